@@ -1,0 +1,46 @@
+import { display } from 'platform/display';
+import type { DisplayMetrics } from 'platform/display/types';
+
+export const TILE_RATIO = 0.64;
+export const NUMBER_OF_TILES_VISIBLE_PHONE = 2.7;
+export const NUMBER_OF_TILES_VISIBLE_TABLET = 3.7;
+
+/** Tablets by physical pixels; a density above 2 never makes a tablet. */
+export function isTablet({ width, height, scale }: DisplayMetrics): boolean {
+  const widest = Math.max(width * scale, height * scale);
+  if (scale < 2) return widest >= 1000;
+  if (scale === 2) return widest >= 1920;
+  return false;
+}
+
+export function computeSizes(metrics: DisplayMetrics) {
+  const SCREEN_WIDTH = metrics.width;
+  const SCREEN_HEIGHT = metrics.height;
+  const IS_TABLET = isTablet(metrics);
+  const TILE_WIDTH =
+    SCREEN_WIDTH / (IS_TABLET ? NUMBER_OF_TILES_VISIBLE_TABLET : NUMBER_OF_TILES_VISIBLE_PHONE);
+  const TILE_HEIGHT = Math.floor(TILE_WIDTH * TILE_RATIO);
+  const IS_SMALL_PHONE = SCREEN_WIDTH < 600;
+  const MENU_BUTTON_SIZE_LARGE = Math.floor(SCREEN_WIDTH / 7 - (IS_SMALL_PHONE ? 2 : 4) * 7);
+  const MENU_BUTTON_SIZE_SMALL = Math.floor(SCREEN_WIDTH / 9 - (IS_SMALL_PHONE ? 2 : 3) * 9);
+  return {
+    SCREEN_WIDTH,
+    SCREEN_HEIGHT,
+    TILE_RATIO,
+    NUMBER_OF_TILES_VISIBLE_PHONE,
+    NUMBER_OF_TILES_VISIBLE_TABLET,
+    IS_TABLET,
+    IS_SMALL_PHONE,
+    TILE_WIDTH,
+    TILE_HEIGHT,
+    MENU_BUTTON_SIZE_LARGE,
+    MENU_BUTTON_SIZE_SMALL,
+    ICON_SIZE_LARGE: Math.floor(MENU_BUTTON_SIZE_LARGE * 0.55),
+    ICON_SIZE_SMALL: Math.floor(MENU_BUTTON_SIZE_SMALL * 0.55),
+  } as const;
+}
+
+export type SizeTable = ReturnType<typeof computeSizes>;
+
+/** Fixed for the life of the process: later window changes are not followed. */
+export const Sizes: SizeTable = computeSizes(display.metrics());

@@ -1,0 +1,108 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+
+export const phone = { width: 800, height: 400 } as const;
+export const tablet = { width: 1024, height: 768 } as const;
+export const windowSizes = [
+  ['phone', phone],
+  ['tablet', tablet],
+] as const;
+
+/** Debian's Chromium from PATH, or the browser named by CHROMIUM_PATH. */
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+}
+
+const runningAsRoot = process.getuid?.() === 0;
+
+export interface AppPage {
+  page: Page;
+  /** Console errors and failed requests seen so far; a clean page has none. */
+  problems: string[];
+  /** Lines the local analytics service wrote to the console. */
+  analytics: string[];
+}
+
+/**
+ * One browser per test file and a fresh profile per test, with console errors and failed
+ * requests collected so that every test can insist on a clean page.
+ */
+export function useBrowser() {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      // The sandbox cannot start as root; everyone else keeps it.
+      chromiumSandbox: !runningAsRoot,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
+    });
+  });
+
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  return {
+    async open(
+      size: { width: number; height: number },
+      options: { storage?: Record<string, string>; path?: string } = {},
+    ): Promise<AppPage> {
+      const context = await browser.newContext({ viewport: size, hasTouch: true });
+      contexts.push(context);
+      if (options.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('seeded')) return;
+          Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
+          sessionStorage.setItem('seeded', 'yes');
+        }, options.storage);
+      }
+      const page = await context.newPage();
+      const problems: string[] = [];
+      const analytics: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+        if (message.text().startsWith('[analytics] ')) analytics.push(message.text());
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('requestfailed', (request) =>
+        problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+      );
+      page.on('response', (response) => {
+        if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+      });
+      await page.goto(`${inject('baseUrl')}${options.path ?? '/'}`);
+      return { page, problems, analytics };
+    },
+  };
+}
+
+/** Screenshots land in e2e/screenshots/ for people to look at; tests never compare them. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('e2e/screenshots', { recursive: true });
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}

@@ -1,0 +1,13 @@
+import type { DisplayMetrics, DisplayService } from './types';
+
+export const defaultFakeMetrics: DisplayMetrics = { width: 800, height: 400, scale: 3 };
+
+let current: DisplayMetrics = defaultFakeMetrics;
+
+export const display = {
+  metrics: () => current,
+} satisfies DisplayService;
+
+export function setDisplayMetrics(next: DisplayMetrics): void {
+  current = next;
+}

@@ -1,0 +1,14 @@
+/** The window in layout units (density-independent points) and the pixel density. */
+export interface DisplayMetrics {
+  /** The longer window side: the app is landscape only. */
+  width: number;
+  /** The shorter window side. */
+  height: number;
+  /** Physical pixels per layout unit. */
+  scale: number;
+}
+
+export interface DisplayService {
+  /** The window's size and density right now; callers that need fixed sizes read it once. */
+  metrics(): DisplayMetrics;
+}

@@ -1,0 +1,2 @@
+/** Stands in for a native-only module whose code never runs in a browser. */
+export default {};

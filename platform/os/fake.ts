@@ -1,0 +1,12 @@
+import type { OsService, PlatformSide } from './types';
+
+let side: PlatformSide = 'ios';
+
+export const os = {
+  isAndroid: () => side === 'android',
+} satisfies OsService;
+
+/** Lets a test run the Android or the iOS branch; the test setup resets it to iOS. */
+export function setPlatformSide(next: PlatformSide): void {
+  side = next;
+}

@@ -1,0 +1,37 @@
+import { createSerialQueue } from './serialQueue';
+import type { KeyValueStorage } from './types';
+
+type Operation = 'getItem' | 'setItem' | 'removeItem';
+
+const values = new Map<string, string>();
+const failing = new Set<Operation>();
+const enqueue = createSerialQueue();
+
+function run<T>(operation: Operation, body: () => T): Promise<T> {
+  return enqueue(() => {
+    if (failing.has(operation)) throw new Error(`fake storage: ${operation} failed`);
+    return body();
+  });
+}
+
+export const storage = {
+  getItem: (key: string) => run('getItem', () => values.get(key) ?? null),
+  setItem: (key: string, value: string) => run('setItem', () => void values.set(key, value)),
+  removeItem: (key: string) => run('removeItem', () => void values.delete(key)),
+} satisfies KeyValueStorage;
+
+export const fakeStorage = {
+  /** Makes every later call of these operations reject, until `reset`. */
+  fail(...operations: Operation[]): void {
+    operations.forEach((operation) => failing.add(operation));
+  },
+  /** Seeds values as if an earlier run had stored them. */
+  seed(entries: Record<string, string>): void {
+    Object.entries(entries).forEach(([key, value]) => values.set(key, value));
+  },
+  snapshot: (): Record<string, string> => Object.fromEntries(values),
+  reset(): void {
+    values.clear();
+    failing.clear();
+  },
+};

@@ -1,0 +1,17 @@
+import { createSerialQueue } from './serialQueue';
+import type { KeyValueStorage } from './types';
+
+/**
+ * The browser's local storage behind the asynchronous contract. Local storage is synchronous and
+ * throws when it is disabled or full; those throws become rejections of the one operation.
+ */
+export function createWebStorage(backend: () => Storage = () => window.localStorage) {
+  const enqueue = createSerialQueue();
+  return {
+    getItem: (key: string) => enqueue(() => backend().getItem(key)),
+    setItem: (key: string, value: string) => enqueue(() => backend().setItem(key, value)),
+    removeItem: (key: string) => enqueue(() => backend().removeItem(key)),
+  } satisfies KeyValueStorage;
+}
+
+export const storage = createWebStorage();

@@ -1,0 +1,17 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { shownAlerts } from 'platform/alert/fake';
+import { setDisplayMetrics, defaultFakeMetrics } from 'platform/display/fake';
+import { fakeLinking } from 'platform/linking/fake';
+import { setPlatformSide } from 'platform/os/fake';
+import { fakeStorage } from 'platform/storage/fake';
+
+// Every test starts from a fresh device: empty storage, the iOS side, a phone-sized window.
+afterEach(() => {
+  cleanup();
+  fakeStorage.reset();
+  fakeLinking.reset();
+  shownAlerts.length = 0;
+  setPlatformSide('ios');
+  setDisplayMetrics(defaultFakeMetrics);
+});

@@ -1,0 +1,82 @@
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const sourceFolders = ['app', 'domains', 'metrics', 'platform'];
+
+/**
+ * Modules that the web builds of React Native libraries still import although they only work
+ * inside a native app. Each is replaced by a module of ours that does nothing on the web.
+ */
+const nativeOnlyModules: Record<string, string> = {
+  // Packaged pictures by numeric id: the web always has addresses instead.
+  '@react-native/assets-registry/registry': 'platform/native-only/assetsRegistry.ts',
+  // The Android touch click of vector-graphics touchables, loaded lazily on Android only.
+  '../fabric/NativeSvgSoundModule': 'platform/native-only/nothing.ts',
+};
+
+function nativeOnlyStubs(): Plugin {
+  return {
+    name: 'native-only-stubs',
+    enforce: 'pre',
+    resolveId(source) {
+      const stub = nativeOnlyModules[source];
+      return stub ? `${root}${stub}` : null;
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  plugins: [nativeOnlyStubs()],
+  // Deployment settings (host names, analytics project) are read at build time from WMK_* variables.
+  envPrefix: 'WMK_',
+  resolve: {
+    // React Native libraries ship platform files side by side (`X.web.js` next to `X.js`), and
+    // the native one may import modules that do not exist in a browser; the web file must win.
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.mjs',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.mjs',
+      '.js',
+      '.json',
+    ],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      ...sourceFolders.map((folder) => ({
+        find: new RegExp(`^${folder}/`),
+        replacement: `${root}${folder}/`,
+      })),
+    ],
+  },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // React Native libraries mark modules 'use client' for server rendering, which we never do.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: { port: 8080 },
+  test: {
+    environment: 'jsdom',
+    include: ['{app,domains,metrics,platform,server,tools}/**/*.test.{ts,tsx,js}'],
+    setupFiles: ['./test/setup.ts'],
+    // React Native libraries must go through the same aliases and `.web` resolution as the app.
+    server: { deps: { inline: ['react-native-svg', 'react-native-web'] } },
+    alias: [
+      // Unit tests always run against the in-memory fakes of the platform services; a test that
+      // needs a real browser implementation imports its `index.web` file directly.
+      { find: /^platform\/([\w-]+)$/, replacement: `${root}platform/$1/fake.ts` },
+    ],
+  },
+});
