@@ -1,0 +1,116 @@
+// @ts-check
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as media from './hosts/media.js';
+import * as radio from './hosts/radio.js';
+import * as site from './hosts/site.js';
+import * as video from './hosts/video.js';
+import { methodNotAllowed, notFound, send, sendText } from './lib/respond.js';
+import { createStatic } from './lib/static.js';
+
+/** @typedef {import('./lib/router.js').Handler} Handler */
+/**
+ * @typedef {object} Host
+ * @property {string} prefix
+ * @property {(options: { staticDir: string }) => Handler} createHandler
+ */
+
+/**
+ * Keyed by the host's folder name under server/hosts/.
+ * @type {Record<string, Host>}
+ */
+const HOSTS = { media, radio, site, video };
+
+const HOSTS_ROOT = '/hosts';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * Decodes the path exactly once; a second decode would turn '%252e' into '.' after the safety
+ * checks ran. Anything that is not an origin-form path or does not decode cannot name a file.
+ * @param {string} url
+ */
+function parseTarget(url) {
+  const queryStart = url.indexOf('?');
+  const rawPath = queryStart === -1 ? url : url.slice(0, queryStart);
+  if (!rawPath.startsWith('/')) return undefined;
+  try {
+    return {
+      path: decodeURIComponent(rawPath),
+      query: new URLSearchParams(queryStart === -1 ? '' : url.slice(queryStart + 1)),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** @param {unknown} error */
+function describe(error) {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.replace(/\s+/g, ' ');
+}
+
+/** @type {Handler} */
+function health(req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    methodNotAllowed(res, 'GET, HEAD');
+    return;
+  }
+  res.setHeader('Cache-Control', 'no-store');
+  send(res, 200, 'application/json', JSON.stringify({ status: 'ok' }));
+}
+
+/**
+ * @param {{ root?: string }} [options] `root` is the repository folder holding dist/ and server/.
+ * @returns {import('node:http').Server}
+ */
+export function createAppServer({ root = fileURLToPath(new URL('..', import.meta.url)) } = {}) {
+  const base = resolve(root);
+  const app = createStatic({
+    dir: join(base, 'dist'),
+    // Vite puts a content hash in every file name under assets/, so those never change.
+    cacheControl: (path) => (path.startsWith('/assets/') ? IMMUTABLE : 'no-cache'),
+    // Extension-less paths are client-side routes; a path with one names a file that is missing.
+    fallbackFile: (path) => (extname(path) ? undefined : '/index.html'),
+  });
+  const hosts = Object.entries(HOSTS).map(([name, host]) => ({
+    prefix: host.prefix,
+    handle: host.createHandler({ staticDir: join(base, 'server', 'hosts', name, 'static') }),
+  }));
+
+  /** @type {Handler} */
+  function route(req, res, ctx) {
+    const { path } = ctx;
+    if (path === '/health') return health(req, res, ctx);
+    for (const host of hosts) {
+      if (path === host.prefix || path.startsWith(`${host.prefix}/`)) {
+        return host.handle(req, res, { ...ctx, path: path.slice(host.prefix.length) || '/' });
+      }
+    }
+    // The /hosts namespace belongs to the stand-in hosts; the app shell must not answer there.
+    if (path === HOSTS_ROOT || path.startsWith(`${HOSTS_ROOT}/`)) return notFound(res);
+    return app(req, res, ctx);
+  }
+
+  return createServer(async (req, res) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    try {
+      const target = parseTarget(req.url ?? '/');
+      if (!target) {
+        notFound(res);
+        return;
+      }
+      await route(req, res, { ...target, params: {} });
+    } catch (error) {
+      console.error(`${req.method} ${req.url} failed: ${describe(error)}`);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      // Drop whatever the failed handler prepared (ranges, encodings) so the 500 stands alone.
+      for (const name of res.getHeaderNames()) res.removeHeader(name);
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      sendText(res, 500, 'Internal Server Error');
+    }
+  });
+}

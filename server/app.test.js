@@ -1,0 +1,365 @@
+// @vitest-environment node
+// @ts-check
+import { mkdir, mkdtemp, rm, symlink, utimes, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createAppServer } from './app.js';
+
+const INDEX = `<!doctype html><title>Wondermoor Kids</title>${'<p>shell</p>'.repeat(200)}`;
+const SCRIPT = 'export const greeting = "hello";\n'.repeat(500);
+const CLIP = Buffer.from(Array.from({ length: 256 }, (_, i) => i));
+const SECRET = 'not for the web';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const OLD_DATE = 'Thu, 01 Jan 2015 00:00:00 GMT';
+const HOSTS = ['media', 'video', 'radio', 'site'];
+
+const CONTENT_TYPES = [
+  ['html', 'text/html; charset=utf-8', true],
+  ['js', 'text/javascript; charset=utf-8', true],
+  ['mjs', 'text/javascript; charset=utf-8', true],
+  ['css', 'text/css; charset=utf-8', true],
+  ['json', 'application/json; charset=utf-8', true],
+  ['map', 'application/json; charset=utf-8', true],
+  ['svg', 'image/svg+xml; charset=utf-8', true],
+  ['webmanifest', 'application/manifest+json; charset=utf-8', true],
+  ['txt', 'text/plain; charset=utf-8', true],
+  ['m3u8', 'application/vnd.apple.mpegurl; charset=utf-8', true],
+  ['wasm', 'application/wasm', true],
+  ['pls', 'audio/x-scpls', false],
+  ['png', 'image/png', false],
+  ['jpg', 'image/jpeg', false],
+  ['JPEG', 'image/jpeg', false],
+  ['webp', 'image/webp', false],
+  ['gif', 'image/gif', false],
+  ['ico', 'image/x-icon', false],
+  ['woff', 'font/woff', false],
+  ['woff2', 'font/woff2', false],
+  ['ttf', 'font/ttf', false],
+  ['mp3', 'audio/mpeg', false],
+  ['m4a', 'audio/mp4', false],
+  ['aac', 'audio/aac', false],
+  ['wav', 'audio/wav', false],
+  ['ogg', 'audio/ogg', false],
+  ['mp4', 'video/mp4', false],
+  ['webm', 'video/webm', false],
+  ['ts', 'video/mp2t', false],
+  ['bin', 'application/octet-stream', false],
+];
+
+/** @typedef {import('node:http').IncomingHttpHeaders} IncomingHttpHeaders */
+/** @typedef {{ etag: string, lastModified: string }} Validators */
+
+/** @type {string} */
+let root;
+/** @type {import('node:http').Server} */
+let server;
+/** @type {number} */
+let port;
+
+/**
+ * @param {string} path Relative to the temporary root.
+ * @param {string | Buffer} content
+ */
+async function put(path, content) {
+  const file = join(root, path);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, content);
+  return file;
+}
+
+/** @param {string} path */
+const url = (path) => `http://127.0.0.1:${port}${path}`;
+
+/**
+ * fetch resolves '..' and '%2e%2e' before sending and silently decodes compressed bodies, so
+ * whatever depends on the exact request line or the bytes on the wire goes through node:http.
+ * @param {string} path
+ * @param {{ method?: string, headers?: Record<string, string> }} [options]
+ * @returns {Promise<{ status: number, headers: IncomingHttpHeaders, body: Buffer }>}
+ */
+function raw(path, { method = 'GET', headers = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('error', reject);
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+beforeAll(async () => {
+  root = await mkdtemp(join(tmpdir(), 'wmk-server-'));
+  await put('secret.txt', SECRET);
+  await put('dist/index.html', INDEX);
+  await put('dist/app.js', SCRIPT);
+  await put('dist/assets/index-3f9a1c.js', SCRIPT);
+  await put('dist/media/clip.mp3', CLIP);
+  await put('dist/.env', SECRET);
+  await put('dist/assets/.env', SECRET);
+  for (const [ext] of CONTENT_TYPES) await put(`dist/types/sample.${ext}`, 'sample '.repeat(50));
+  for (const host of HOSTS) await put(`server/hosts/${host}/static/hello-${host}.txt`, host);
+  await put('server/hosts/media/static/.gitkeep', '');
+  await put('server/hosts/media/static/thumb.png', CLIP);
+
+  server = createAppServer({ root });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  port = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  await rm(root, { recursive: true, force: true });
+});
+
+describe('routing', () => {
+  it('reports health as JSON', async () => {
+    const res = await fetch(url('/health'));
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/json');
+    expect(await res.json()).toEqual({ status: 'ok' });
+  });
+
+  it.each(['/', '/stories/42/page', '/assets'])('answers %s with the app shell', async (path) => {
+    const res = await fetch(url(path));
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await res.text()).toBe(INDEX);
+  });
+
+  it.each(['/missing.js', '/assets/gone-1a2b3c.css', '/hosts/video/episode', '/hosts/nobody/x'])(
+    'answers %s with a plain 404',
+    async (path) => {
+      const res = await fetch(url(path));
+      expect(res.status).toBe(404);
+      expect(res.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+      expect(await res.text()).not.toContain('<title>');
+    },
+  );
+
+  it.each(['/', '/app.js', '/hosts/media/thumb.png'])('refuses POST %s', async (path) => {
+    const res = await fetch(url(path), { method: 'POST' });
+    expect(res.status).toBe(405);
+    expect(res.headers.get('allow')).toBe('GET, HEAD');
+  });
+
+  it.each(HOSTS)('serves the %s host static files under its prefix', async (host) => {
+    const res = await fetch(url(`/hosts/${host}/hello-${host}.txt`));
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe(host);
+  });
+
+  it.each(['/', '/health', '/missing.js', '/hosts/media/thumb.png', '/%2e%2e/secret.txt'])(
+    'sends nosniff on %s',
+    async (path) => {
+      const res = await raw(path);
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+});
+
+describe('content types', () => {
+  it.each(CONTENT_TYPES)('.%s is %s (compressed: %s)', async (ext, type, compressed) => {
+    const res = await raw(`/types/sample.${ext}`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe(type);
+    expect(res.headers['content-encoding']).toBe(compressed ? 'gzip' : undefined);
+  });
+});
+
+describe('compression', () => {
+  /** @type {Record<string, (body: Buffer) => Buffer>} */
+  const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['deflate', undefined],
+    ['identity', undefined],
+  ])('Accept-Encoding "%s" gets %s', async (acceptEncoding, encoding) => {
+    const res = await raw('/app.js', { headers: { 'accept-encoding': acceptEncoding } });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    const decoded = encoding ? decoders[encoding]?.(res.body) : res.body;
+    expect(decoded?.toString()).toBe(SCRIPT);
+    if (encoding) expect(res.body.length).toBeLessThan(SCRIPT.length);
+  });
+
+  it('compresses a file again once it changes on disk', async () => {
+    const file = await put('dist/changing.js', 'const version = 1;\n');
+    const before = await raw('/changing.js', { headers: { 'accept-encoding': 'br' } });
+    expect(brotliDecompressSync(before.body).toString()).toBe('const version = 1;\n');
+
+    await writeFile(file, 'const version = 22;\n');
+    const later = new Date(Date.now() + 60_000);
+    await utimes(file, later, later);
+    const after = await raw('/changing.js', { headers: { 'accept-encoding': 'br' } });
+    expect(brotliDecompressSync(after.body).toString()).toBe('const version = 22;\n');
+    expect(after.headers.etag).not.toBe(before.headers.etag);
+  });
+});
+
+describe('byte ranges', () => {
+  it.each([
+    ['bytes=0-9', 0, 9],
+    ['bytes=250-', 250, 255],
+    ['bytes=-6', 250, 255],
+    ['bytes=-1000', 0, 255],
+    ['bytes=200-999', 200, 255],
+  ])('%s answers 206 with bytes %i-%i', async (range, start, end) => {
+    const res = await fetch(url('/media/clip.mp3'), { headers: { range } });
+    expect(res.status).toBe(206);
+    expect(res.headers.get('accept-ranges')).toBe('bytes');
+    expect(res.headers.get('content-range')).toBe(`bytes ${start}-${end}/256`);
+    expect(res.headers.get('content-length')).toBe(String(end - start + 1));
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(CLIP.subarray(start, end + 1));
+  });
+
+  it.each(['bytes=256-', 'bytes=300-400', 'bytes=-0'])('%s is not satisfiable', async (range) => {
+    const res = await fetch(url('/media/clip.mp3'), { headers: { range } });
+    expect(res.status).toBe(416);
+    expect(res.headers.get('content-range')).toBe('bytes */256');
+  });
+
+  it.each(
+    /** @type {Record<string, string>[]} */ ([
+      { range: 'bytes=0-1, 4-5' },
+      { range: 'bytes=9-2' },
+      { range: 'lines=0-9' },
+      { range: 'bytes=0-9', 'if-range': 'W/"an-old-version"' },
+      { range: 'bytes=0-9', 'if-range': OLD_DATE },
+    ]),
+  )('answers the whole file for %o', async (headers) => {
+    const res = await fetch(url('/media/clip.mp3'), { headers });
+    expect(res.status).toBe(200);
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(CLIP);
+  });
+
+  it('keeps the range when If-Range carries the current Last-Modified', async () => {
+    const first = await fetch(url('/media/clip.mp3'));
+    const lastModified = first.headers.get('last-modified') ?? '';
+    const res = await fetch(url('/media/clip.mp3'), {
+      headers: { range: 'bytes=0-9', 'if-range': lastModified },
+    });
+    expect(res.status).toBe(206);
+  });
+
+  it('serves ranges of compressible files uncompressed', async () => {
+    const res = await raw('/app.js', { headers: { range: 'bytes=0-99', 'accept-encoding': 'br' } });
+    expect(res.status).toBe(206);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body.toString()).toBe(SCRIPT.slice(0, 100));
+  });
+});
+
+describe('caching', () => {
+  it.each([
+    ['/assets/index-3f9a1c.js', IMMUTABLE],
+    ['/', 'no-cache'],
+    ['/stories/42', 'no-cache'],
+    ['/app.js', 'no-cache'],
+    ['/hosts/media/thumb.png', 'no-cache'],
+  ])('%s gets Cache-Control %s', async (path, cacheControl) => {
+    const res = await fetch(url(path));
+    expect(res.headers.get('cache-control')).toBe(cacheControl);
+    expect(res.headers.get('etag')).toMatch(/^W\/".+"$/);
+    expect(res.headers.get('last-modified')).toBeTruthy();
+  });
+
+  /** @type {[string, (v: Validators) => Record<string, string>, number][]} */
+  const conditionalRequests = [
+    ['If-None-Match with its ETag', (v) => ({ 'if-none-match': v.etag }), 304],
+    ['If-None-Match listing its ETag', (v) => ({ 'if-none-match': `"other", ${v.etag}` }), 304],
+    ['If-None-Match *', () => ({ 'if-none-match': '*' }), 304],
+    ['If-None-Match with another ETag', () => ({ 'if-none-match': 'W/"other"' }), 200],
+    ['If-Modified-Since its Last-Modified', (v) => ({ 'if-modified-since': v.lastModified }), 304],
+    ['If-Modified-Since an older date', () => ({ 'if-modified-since': OLD_DATE }), 200],
+    [
+      'another ETag, even when not modified since',
+      (v) => ({ 'if-none-match': 'W/"other"', 'if-modified-since': v.lastModified }),
+      200,
+    ],
+  ];
+
+  it.each(conditionalRequests)('%s answers %i', async (_label, conditions, status) => {
+    const first = await fetch(url('/'));
+    const validators = {
+      etag: first.headers.get('etag') ?? '',
+      lastModified: first.headers.get('last-modified') ?? '',
+    };
+    const res = await fetch(url('/'), { headers: conditions(validators) });
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(status === 304 ? '' : INDEX);
+  });
+});
+
+describe('HEAD', () => {
+  it.each(['/', '/stories/42', '/media/clip.mp3', '/health', '/hosts/media/thumb.png'])(
+    'HEAD %s sends the GET headers without a body',
+    async (path) => {
+      const headers = { 'accept-encoding': 'br' };
+      const get = await raw(path, { headers });
+      const head = await raw(path, { method: 'HEAD', headers });
+      expect(head.status).toBe(get.status);
+      expect(head.body.length).toBe(0);
+      for (const name of ['content-type', 'content-length', 'content-encoding', 'etag']) {
+        expect(head.headers[name]).toBe(get.headers[name]);
+      }
+    },
+  );
+});
+
+describe('errors', () => {
+  it('answers an unexpected file system error with a bare 500 and one log line', async () => {
+    await symlink('loop.js', join(root, 'dist', 'loop.js'));
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const res = await raw('/loop.js');
+      expect(res.status).toBe(500);
+      expect(res.body.toString()).toBe('Internal Server Error\n');
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(String(log.mock.calls[0]?.[0])).toMatch(/^GET \/loop\.js failed: .*ELOOP[^\n]*$/);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
+describe('path safety', () => {
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2E%2E%2Fsecret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/assets/%2e%2e%5c%2e%2e%5csecret.txt',
+    '/%252e%252e/secret.txt',
+    '/%c0%ae%c0%ae/secret.txt',
+    '/index.html%00.txt',
+    '/.env',
+    '/assets/.env',
+    '/%2eenv',
+    '/{root}/secret.txt',
+    '/hosts/media/..%2f..%2f..%2f..%2fsecret.txt',
+    '/hosts/media/.gitkeep',
+  ])('refuses %s with 404', async (path) => {
+    const res = await raw(path.replace('{root}', root));
+    expect(res.status).toBe(404);
+    expect(res.body.toString()).not.toContain(SECRET);
+  });
+});

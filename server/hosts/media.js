@@ -1,0 +1,18 @@
+// @ts-check
+/*
+ * Media host: stands in for the outside media host that serves the thumbnails shown in
+ * the app.
+ *
+ * Dynamic routes go on `router`; whatever they do not match is served from
+ * server/hosts/media/static/.
+ */
+import { createRouter } from '../lib/router.js';
+import { createStatic } from '../lib/static.js';
+
+export const prefix = '/hosts/media';
+
+/** @param {{ staticDir: string }} options */
+export function createHandler({ staticDir }) {
+  const router = createRouter(createStatic({ dir: staticDir }));
+  return router.handle;
+}
