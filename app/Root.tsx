@@ -1,0 +1,264 @@
+import { Component } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Metrics } from 'metrics/Metrics';
+import { mediaControls } from 'platform/media-controls';
+import { network } from 'platform/network';
+import type { NetworkState } from 'platform/network/types';
+import { os } from 'platform/os';
+import { storage } from 'platform/storage';
+import backgroundSparkle from './assets/images/background-sparkle.jpg';
+import splashScreen from './assets/images/splash-screen.jpg';
+import { COLOR_BEIGE } from './Colors';
+import { Navigation } from './Navigation';
+import { detailScreenName, sectionScreenName } from './ScreenNames';
+import { Settings, types } from './Settings';
+import { ConnectivityLostNotice } from './components/ConnectivityLostNotice';
+import type { CatalogueItem } from './components/games/CatalogueItem';
+import { AudioService } from './components/sounds/AudioService';
+import { Sounds } from './components/sounds/Sounds';
+
+export interface RootState {
+  index: number;
+  openedVideoDatasource: readonly CatalogueItem[] | null;
+  openedVideoIndex: number;
+  openedItem: CatalogueItem | null;
+  onboarding: boolean;
+  onboardingParentalCheck: boolean;
+  isRadioPlaying: boolean;
+  parentalControl: boolean;
+  timeIsUp: boolean;
+  splashVideoRunning: boolean;
+  splashScreenFinishing: boolean;
+  isConnected: boolean | null;
+  showConnectivityLost: boolean;
+  /** Favourite item ids, oldest first. */
+  favorites: readonly number[];
+}
+
+/** An attraction of the park map, as far as the root needs it. */
+export interface MapItemRecord {
+  audio?: string;
+}
+
+const initialState: RootState = {
+  index: Navigation.home.id,
+  openedVideoDatasource: null,
+  openedVideoIndex: 0,
+  openedItem: null,
+  onboarding: false,
+  onboardingParentalCheck: false,
+  isRadioPlaying: false,
+  parentalControl: false,
+  timeIsUp: false,
+  splashVideoRunning: false,
+  splashScreenFinishing: false,
+  isConnected: true,
+  showConnectivityLost: false,
+  favorites: [],
+};
+
+const sections = Object.values(Navigation);
+
+const sectionSounds: Readonly<Record<number, string>> = {
+  [Navigation.videos.id]: Sounds.MENU_VIDEOS,
+  [Navigation.games.id]: Sounds.MENU_GAMES,
+  [Navigation.phototools.id]: Sounds.MENU_PHOTOTOOL,
+  [Navigation.map.id]: Sounds.MENU_MAP,
+  [Navigation.favorites.id]: Sounds.MENU_FAVORITES,
+  [Navigation.books.id]: Sounds.MENU_BOOKS,
+  [Navigation.drawing.id]: Sounds.MENU_DRAWING,
+};
+
+const FAVORITES_KEY = 'favorites';
+const ONBOARDING_KEY = 'onboarding';
+const SCREEN_CLASS = 'Root';
+
+// Kept for the whole process, like every sound service, so a sound loads at most once.
+const audio = new AudioService();
+
+/** Reads the stored favourites; a missing, unreadable or damaged value gives none. */
+async function readFavorites(): Promise<readonly number[] | undefined> {
+  try {
+    const stored = await storage.getItem(FAVORITES_KEY);
+    if (stored === null) return undefined;
+    const parsed: unknown = JSON.parse(stored);
+    return Array.isArray(parsed) && parsed.every(Number.isInteger) ? parsed : [];
+  } catch {
+    return undefined;
+  }
+}
+
+/** The one screen the platform starts: it owns all application-wide state. */
+export class Root extends Component<object, RootState> {
+  override state = initialState;
+  /** The colour behind everything; it follows the section switch at its redraw. */
+  backgroundColor = COLOR_BEIGE;
+  currentScreenName = '';
+  private readonly favoritesLoad: Promise<readonly number[] | undefined> | undefined;
+  private unsubscribeNetwork: (() => void) | undefined;
+
+  constructor(props: object) {
+    super(props);
+    this.reportSection(Navigation.home.id);
+    if (Settings.favorites.enabled) this.favoritesLoad = readFavorites();
+  }
+
+  override componentDidMount(): void {
+    void this.checkFirstStart();
+    void this.favoritesLoad?.then((favorites) => favorites && this.setState({ favorites }));
+    void network.fetch().then(this.onNetworkState);
+    this.unsubscribeNetwork = network.addEventListener(this.onNetworkState);
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribeNetwork?.();
+  }
+
+  private async checkFirstStart(): Promise<void> {
+    let stored: string | null = 'unknown';
+    try {
+      stored = await storage.getItem(ONBOARDING_KEY);
+    } catch {
+      console.log('Error checking onboarding');
+    }
+    if (stored === null) this.setState({ onboarding: true });
+    else this.setState({ onboarding: false, splashVideoRunning: true });
+  }
+
+  private readonly onNetworkState = ({ isConnected }: NetworkState) => {
+    this.setState({ isConnected });
+  };
+
+  private reportSection(id: number): void {
+    const name = sectionScreenName(id);
+    if (name === undefined) return;
+    this.currentScreenName = name;
+    Metrics.adapter.setCurrentScreen(name, SCREEN_CLASS);
+  }
+
+  readonly switchMainTab = (id: number): void => {
+    if (id === Navigation.videos.id && this.showConnectivityLostIfNeeded()) return;
+    const section = sections.find((candidate) => candidate.id === id);
+    if (section) this.backgroundColor = section.color;
+    this.setState({ index: id });
+    const sound = sectionSounds[id];
+    if (sound) void audio.play(sound);
+    this.reportSection(id);
+  };
+
+  readonly openItem = (list: readonly CatalogueItem[], position: number): void => {
+    const item = list[position];
+    this.setState({ openedItem: item ?? null });
+    if (!item) return;
+    switch (item.type) {
+      case types.video:
+        if (!this.showConnectivityLostIfNeeded()) {
+          this.setState({ openedVideoDatasource: list, openedVideoIndex: position });
+        }
+        break;
+      case types.game:
+        // The sound scene has music of its own: the radio goes off and stays off.
+        if (item.name.toLowerCase() === 'soundscene') this.setState({ isRadioPlaying: false });
+        this.showConnectivityLostIfNeeded();
+        break;
+      case types.image:
+        this.showConnectivityLostIfNeeded();
+        break;
+    }
+    const screen = detailScreenName(item);
+    if (screen !== undefined) Metrics.adapter.setCurrentScreen(screen, SCREEN_CLASS);
+    if ('audio' in item && item.audio) void audio.play(item.audio);
+  };
+
+  readonly closeItem = (): void => {
+    const closed = this.state.openedItem;
+    if (closed?.type === types.video) {
+      this.setState({ openedItem: null, openedVideoDatasource: null, openedVideoIndex: 0 });
+    } else {
+      this.setState({ openedItem: null });
+    }
+    this.reportSection(this.state.index);
+  };
+
+  readonly closeTabGoHome = (): void => {
+    this.backgroundColor = Navigation.home.color;
+    this.setState({ openedItem: null, index: Navigation.home.id });
+  };
+
+  readonly toggleFavorite = (id: number): void => {
+    const { favorites } = this.state;
+    const known = favorites.includes(id);
+    const next = known ? favorites.filter((favorite) => favorite !== id) : [...favorites, id];
+    Metrics.adapter.logEvent(known ? Metrics.events.favorite_remove : Metrics.events.favorite_add, {
+      itemId: String(id),
+    });
+    this.setState({ favorites: next });
+    storage.setItem(FAVORITES_KEY, JSON.stringify(next)).catch(() => console.log('Error'));
+  };
+
+  readonly setRadioPlaying = (on: boolean): void => {
+    mediaControls.setBackgroundAudioMode(on);
+    if (on) void audio.play(Sounds.MENU_RADIO);
+    this.setState({ isRadioPlaying: on });
+  };
+
+  readonly showConnectivityLostIfNeeded = (): boolean => {
+    if (this.state.isConnected === true) return false;
+    this.setState({ showConnectivityLost: true });
+    return true;
+  };
+
+  readonly hideConnectivityLost = (): void => this.setState({ showConnectivityLost: false });
+
+  readonly onOpenMapItem = (record: MapItemRecord): void => {
+    if (record.audio) void audio.play(record.audio);
+  };
+
+  readonly openParentalControl = (): void => this.setState({ parentalControl: true });
+  readonly closeParentalControl = (): void => this.setState({ parentalControl: false });
+  readonly showTimeIsUp = (): void => this.setState({ timeIsUp: true });
+
+  readonly hideTimeIsUp = (): void => {
+    if (this.state.openedItem) this.closeItem();
+    this.setState({ timeIsUp: false });
+  };
+
+  readonly closeOnboardingParentalCheck = (): void =>
+    this.setState({ onboardingParentalCheck: true });
+
+  readonly closeOnboarding = (): void =>
+    this.setState({ onboarding: false, splashVideoRunning: true });
+
+  readonly mountMenu = (): void => this.setState({ splashScreenFinishing: true });
+  readonly removeSplashVideo = (): void => this.setState({ splashVideoRunning: false });
+
+  override render() {
+    const { index, splashScreenFinishing, showConnectivityLost } = this.state;
+    return (
+      <View
+        testID="root"
+        pointerEvents="box-none"
+        style={[styles.fill, { backgroundColor: this.backgroundColor }]}
+      >
+        {index === Navigation.home.id && (
+          <Image
+            testID={splashScreenFinishing ? 'backgroundSparkle' : 'splashScreen'}
+            source={{ uri: splashScreenFinishing ? backgroundSparkle : splashScreen }}
+            resizeMode="stretch"
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+        {!os.isAndroid() && (
+          <ConnectivityLostNotice
+            visible={showConnectivityLost}
+            hideConnectivityLost={this.hideConnectivityLost}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+});

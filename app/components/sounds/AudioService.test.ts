@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fakeSound, soundLog } from 'platform/sound/fake';
+import { AudioService, randomSoundKey } from './AudioService';
+
+describe('AudioService', () => {
+  it('loads a name on first use and plays the kept player afterwards', async () => {
+    const audio = new AudioService();
+    await audio.play('wmk_filmpjes_1');
+    await audio.play('wmk_filmpjes_1');
+    expect(soundLog.created).toEqual(['wmk_filmpjes_1.mp3']);
+    expect(soundLog.played).toEqual(['wmk_filmpjes_1.mp3', 'wmk_filmpjes_1.mp3']);
+  });
+
+  it('logs a missing file at every request, keeps nothing and never throws', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeSound.missing('wmk_nergens_1.mp3');
+    const audio = new AudioService();
+    await expect(audio.play('wmk_nergens_1')).resolves.toBeUndefined();
+    await audio.play('wmk_nergens_1');
+    expect(soundLog.created).toHaveLength(2);
+    expect(soundLog.played).toEqual([]);
+    expect(audio.loadedSounds.size).toBe(0);
+    expect(log.mock.calls.filter(([line]) => line === 'failed to load the sound')).toHaveLength(2);
+  });
+
+  it('logs a recording that does not decode when its playback ends', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeSound.undecodable('wmk_krassen_1.mp3');
+    await new AudioService().play('wmk_krassen_1');
+    await fakeSound.settle();
+    expect(log).toHaveBeenCalledWith('playback failed due to audio decoding errors');
+  });
+
+  it('plays two sounds side by side and loads twice when both requests beat the first load', async () => {
+    const audio = new AudioService();
+    await Promise.all([audio.play('a'), audio.play('b'), audio.play('a')]);
+    expect(soundLog.created).toEqual(['a.mp3', 'b.mp3', 'a.mp3']);
+    expect(soundLog.played).toHaveLength(3);
+    expect([...audio.loadedSounds.keys()].sort()).toEqual(['a', 'b']);
+  });
+
+  it('keeps the players of each instance apart', async () => {
+    await new AudioService().play('a');
+    await new AudioService().play('a');
+    expect(soundLog.created).toEqual(['a.mp3', 'a.mp3']);
+  });
+});
+
+describe('randomSoundKey', () => {
+  it.each([
+    [0, 'SOUND_0'],
+    [0.5, 'SOUND_8'],
+    [0.9999999, 'SOUND_15'],
+  ])('draws %f of 16 as %s, never past the table', (r, key) => {
+    expect(randomSoundKey(16, () => r)).toBe(key);
+  });
+});

@@ -1,0 +1,117 @@
+// @ts-check
+// Speak Dutch text into a small MP3 file: espeak-ng synthesises a WAV, ffmpeg encodes it.
+import { spawn } from 'node:child_process';
+import { mkdir, readFile } from 'node:fs/promises';
+import { dirname, resolve } from 'node:path';
+
+/**
+ * @typedef {object} SpeechOptions
+ * @property {string} [voice] An espeak-ng voice, optionally with a variant: "nl", "nl+f3".
+ * @property {number} [speed] Words per minute, 80 to 450.
+ * @property {number} [pitch] 0 (low) to 99 (high); espeak-ng's own default is 50.
+ */
+
+/** @type {Record<string, string>} */
+const DEBIAN_PACKAGE = { 'espeak-ng': 'espeak-ng', ffmpeg: 'ffmpeg' };
+
+// Voice names go to espeak-ng as an argument, so only plain voice and variant names are let through.
+const VOICE_PATTERN = /^[a-z]{2,3}(-[a-z0-9]+)*(\+[A-Za-z0-9_-]+)?$/;
+
+/**
+ * @param {unknown} value
+ * @param {string} name
+ * @param {number} min
+ * @param {number} max
+ */
+function assertWhole(value, name, min, max) {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new RangeError(`${name} must be a whole number from ${min} to ${max}, got ${value}`);
+  }
+}
+
+/**
+ * Run a program with an argument list (never through a shell), feed it `input` and collect its
+ * standard output.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Buffer | string} input
+ * @returns {Promise<Buffer>}
+ */
+function run(command, args, input) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { stdio: ['pipe', 'pipe', 'pipe'] });
+    /** @type {Buffer[]} */
+    const out = [];
+    /** @type {Buffer[]} */
+    const err = [];
+    child.stdout.on('data', (chunk) => out.push(chunk));
+    child.stderr.on('data', (chunk) => err.push(chunk));
+    child.on('error', (error) => {
+      if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') {
+        const pkg = DEBIAN_PACKAGE[command] ?? command;
+        reject(
+          new Error(
+            `${command} was not found. Install the Debian package '${pkg}' (sudo apt-get install ${pkg}).`,
+            { cause: error },
+          ),
+        );
+      } else {
+        reject(error);
+      }
+    });
+    child.on('close', (code) => {
+      if (code === 0) {
+        resolvePromise(Buffer.concat(out));
+      } else {
+        const detail = Buffer.concat(err).toString().trim() || `exit status ${code}`;
+        reject(new Error(`${command} failed: ${detail}`));
+      }
+    });
+    // A program that dies early closes its input; the close handler above reports why.
+    child.stdin.on('error', () => {});
+    child.stdin.end(input);
+  });
+}
+
+/**
+ * Speak `text` into an MP3 file: mono, 22.05 kHz (espeak-ng's own rate, so nothing is resampled),
+ * 64 kbit/s. The same text and options always give the same bytes.
+ * @param {string} text
+ * @param {string} outFile Missing folders are created.
+ * @param {SpeechOptions} [options]
+ * @returns {Promise<Buffer>} The MP3 bytes written.
+ */
+export async function speak(text, outFile, { voice = 'nl', speed = 140, pitch = 60 } = {}) {
+  if (!/[\p{L}\p{N}]/u.test(text)) {
+    throw new Error(`Nothing to say for ${outFile}: the text has no letters or digits`);
+  }
+  if (!VOICE_PATTERN.test(voice)) throw new Error(`Not an espeak-ng voice name: ${voice}`);
+  assertWhole(speed, 'speed', 80, 450);
+  assertWhole(pitch, 'pitch', 0, 99);
+
+  // The text goes in on standard input, so it can never be taken for an option.
+  const wav = await run(
+    'espeak-ng',
+    ['--stdin', '--stdout', '-b', '1', '-v', voice, '-s', String(speed), '-p', String(pitch)],
+    text,
+  );
+
+  const target = resolve(outFile);
+  await mkdir(dirname(target), { recursive: true });
+  // Trailing silence is cut so that short praise does not linger. Bitexact flags, dropped
+  // metadata and no ID3 tag keep the encoder's version out of the file: re-runs give equal bytes.
+  const trimEnd = 'areverse,silenceremove=start_periods=1:start_threshold=-60dB,areverse';
+  await run(
+    'ffmpeg',
+    [
+      ...['-hide_banner', '-nostdin', '-loglevel', 'error', '-y'],
+      ...['-f', 'wav', '-i', 'pipe:0', '-af', trimEnd],
+      ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', '-threads', '1'],
+      ...['-ac', '1', '-ar', '22050', '-c:a', 'libmp3lame', '-b:a', '64k', '-id3v2_version', '0'],
+      // A seekable file (not a pipe) lets the muxer fill in the Xing header with the duration.
+      ...['-f', 'mp3', `file:${target}`],
+    ],
+    wav,
+  );
+  return readFile(target);
+}
