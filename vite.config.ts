@@ -76,7 +76,7 @@ export default defineConfig({
     alias: [
       // Unit tests always run against the in-memory fakes of the platform services; a test that
       // needs a real browser implementation imports its `index.web` file directly.
-      { find: /^platform\/([\w-]+)$/, replacement: `${root}platform/$1/fake.ts` },
+      { find: /^platform\/([\w-]+)$/, replacement: `${root}platform/$1/fake` },
     ],
   },
 });

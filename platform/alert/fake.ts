@@ -1,3 +1,4 @@
+import { registerFakeReset } from '../fakeRegistry';
 import type { AlertButton, AlertService } from './types';
 
 export interface ShownAlert {
@@ -7,6 +8,9 @@ export interface ShownAlert {
 }
 
 export const shownAlerts: ShownAlert[] = [];
+registerFakeReset(() => {
+  shownAlerts.length = 0;
+});
 
 export const alertService = {
   alert(title: string, message?: string, buttons: readonly AlertButton[] = []): void {

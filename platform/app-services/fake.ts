@@ -1,3 +1,4 @@
+import { registerFakeReset } from '../fakeRegistry';
 import type { AnalyticsService, AppServices, EventParams, RemoteValue } from './types';
 
 export type AnalyticsCall =
@@ -53,3 +54,5 @@ export const fakeRemoteConfig = {
     analyticsCalls.length = 0;
   },
 };
+
+registerFakeReset(() => fakeRemoteConfig.reset());

@@ -1,8 +1,12 @@
+import { registerFakeReset } from '../fakeRegistry';
 import type { DisplayMetrics, DisplayService } from './types';
 
 export const defaultFakeMetrics: DisplayMetrics = { width: 800, height: 400, scale: 3 };
 
 let current: DisplayMetrics = defaultFakeMetrics;
+registerFakeReset(() => {
+  current = defaultFakeMetrics;
+});
 
 export const display = {
   metrics: () => current,

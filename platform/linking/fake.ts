@@ -1,3 +1,4 @@
+import { registerFakeReset } from '../fakeRegistry';
 import type { LinkingService } from './types';
 
 export const openedUrls: string[] = [];
@@ -19,3 +20,5 @@ export const fakeLinking = {
     openedUrls.length = 0;
   },
 };
+
+registerFakeReset(() => fakeLinking.reset());

@@ -1,3 +1,4 @@
+import { registerFakeReset } from '../fakeRegistry';
 import type { NetworkMonitor, NetworkState } from './types';
 
 let state: NetworkState = { isConnected: true };
@@ -23,3 +24,5 @@ export const fakeNetwork = {
     listeners.clear();
   },
 };
+
+registerFakeReset(() => fakeNetwork.reset());

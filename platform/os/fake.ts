@@ -1,6 +1,10 @@
+import { registerFakeReset } from '../fakeRegistry';
 import type { OsService, PlatformSide } from './types';
 
 let side: PlatformSide = 'ios';
+registerFakeReset(() => {
+  side = 'ios';
+});
 
 export const os = {
   isAndroid: () => side === 'android',

@@ -1,3 +1,4 @@
+import { registerFakeReset } from '../fakeRegistry';
 import type { SoundPlayer, SoundService } from './types';
 
 const missing = new Set<string>();
@@ -37,3 +38,5 @@ export const fakeSound = {
     soundLog.played.length = 0;
   },
 };
+
+registerFakeReset(() => fakeSound.reset());

@@ -1,3 +1,4 @@
+import { registerFakeReset } from '../fakeRegistry';
 import { createSerialQueue } from './serialQueue';
 import type { KeyValueStorage } from './types';
 
@@ -35,3 +36,5 @@ export const fakeStorage = {
     failing.clear();
   },
 };
+
+registerFakeReset(() => fakeStorage.reset());
