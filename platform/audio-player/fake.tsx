@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { registerFakeReset } from '../fakeRegistry';
 import type { AudioPlayerProps } from './types';
@@ -11,5 +12,6 @@ registerFakeReset(() => mountedAudioPlayers.clear());
 export function AudioPlayer(props: AudioPlayerProps) {
   const id = props.testID ?? 'audioPlayer';
   mountedAudioPlayers.set(id, props);
+  useEffect(() => () => void mountedAudioPlayers.delete(id), [id]);
   return <View testID={id} />;
 }
