@@ -60,7 +60,8 @@ export default tseslint.config(
   },
   {
     files: ['{app,domains,metrics}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    // Activity pages and their shared kit are web pages in their own right, not app screens.
+    ignores: ['**/*.test.{ts,tsx}', 'app/components/**/*.bundle/**', 'app/components/page-kit/**'],
     rules: {
       'no-restricted-globals': ['error', ...browserOnlyGlobals],
       'no-restricted-imports': [
