@@ -4,32 +4,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildIcons, FIRST_CODE_POINT, FONTS_DIR, GLYPHS_DIR } from './build.js';
+import { glyphNames } from '../../app/components/glyphs';
 import { circle, intersect, shell, trace, union } from './sdf.js';
 
 // The names the app asks the font for.
-const NAMES = [
-  'arrowleft',
-  'books',
-  'camera',
-  'checkmark',
-  'cross',
-  'drawing',
-  'favorite',
-  'favorite-filled',
-  'games',
-  'loop',
-  'looping',
-  'point',
-  'privacy',
-  'puzzle',
-  'save',
-  'settings',
-  'sound_off',
-  'sound_on',
-  'time_limit',
-  'video',
-  'video_filled',
-];
+const NAMES = [...glyphNames].sort();
 
 /** @typedef {{ icon: { paths: string[], tags: string[], grid: number }, properties: { name: string, code: number } }} SelectionIcon */
 
