@@ -1,9 +1,21 @@
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const sourceFolders = ['app', 'domains', 'metrics', 'platform'];
+const webFirstExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.json',
+];
 
 /**
  * Modules that the web builds of React Native libraries still import although they only work
@@ -29,7 +41,7 @@ function nativeOnlyStubs(): Plugin {
 
 export default defineConfig({
   root,
-  plugins: [nativeOnlyStubs()],
+  plugins: [react(), nativeOnlyStubs()],
   // Deployment settings (host names, analytics project) are read at build time from WMK_* variables.
   envPrefix: 'WMK_',
   resolve: {
@@ -67,6 +79,14 @@ export default defineConfig({
     },
   },
   server: { port: 8080 },
+  // The development server pre-bundles dependencies with a resolver of its own, which must also
+  // prefer the web files and skip the native-only modules.
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: webFirstExtensions },
+      plugins: [nativeOnlyStubs()],
+    },
+  },
   test: {
     environment: 'jsdom',
     include: ['{app,domains,metrics,platform,server,tools}/**/*.test.{ts,tsx,js}'],
