@@ -1,6 +1,10 @@
 import { Component } from 'react';
+import { ParentalControlManager } from 'domains/parental-control/components/ParentalControlManager';
+import { TimeIsUp } from 'domains/parental-control/components/TimeIsUp';
+import { VerifyParent } from 'domains/parental-control/components/VerifyParent';
 import { Image, StyleSheet, View } from 'react-native';
 import { Metrics } from 'metrics/Metrics';
+import { Onboarding } from 'metrics/Onboarding';
 import { mediaControls } from 'platform/media-controls';
 import { network } from 'platform/network';
 import type { NetworkState } from 'platform/network/types';
@@ -13,6 +17,8 @@ import { Navigation } from './Navigation';
 import { detailScreenName, sectionScreenName } from './ScreenNames';
 import { Settings, types } from './Settings';
 import { ConnectivityLostNotice } from './components/ConnectivityLostNotice';
+import { Menu } from './components/Menu';
+import { SplashVideo } from './components/splash-video/SplashVideo';
 import type { CatalogueItem } from './components/games/CatalogueItem';
 import { AudioService } from './components/sounds/AudioService';
 import { Sounds } from './components/sounds/Sounds';
@@ -232,8 +238,43 @@ export class Root extends Component<object, RootState> {
   readonly mountMenu = (): void => this.setState({ splashScreenFinishing: true });
   readonly removeSplashVideo = (): void => this.setState({ splashVideoRunning: false });
 
+  /** The first-start flow, or the section page with the menu and the opened item above it. */
+  private renderAppLayer() {
+    const { onboarding, onboardingParentalCheck, timeIsUp, splashScreenFinishing } = this.state;
+    if (onboarding) {
+      return (
+        <View style={[StyleSheet.absoluteFill, styles.firstStart]}>
+          {onboardingParentalCheck ? (
+            <Onboarding close={this.closeOnboarding} />
+          ) : (
+            <VerifyParent onboarding onParentVerified={this.closeOnboardingParentalCheck} />
+          )}
+        </View>
+      );
+    }
+    if (timeIsUp) return null;
+    const menuShown = splashScreenFinishing || !Settings.loading.splashVideoEnabled;
+    return (
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {menuShown && (
+          <Menu
+            enlargened={this.state.index === Navigation.home.id}
+            activeIndex={this.state.index}
+            switchMainTab={this.switchMainTab}
+            isRadioPlaying={this.state.isRadioPlaying}
+            setRadioPlaying={this.setRadioPlaying}
+            openParentalControl={this.openParentalControl}
+            favorites={this.state.favorites}
+            showConnectivityLostIfNeeded={this.showConnectivityLostIfNeeded}
+          />
+        )}
+      </View>
+    );
+  }
+
   override render() {
-    const { index, splashScreenFinishing, showConnectivityLost } = this.state;
+    const { index, splashScreenFinishing, showConnectivityLost, timeIsUp, parentalControl } =
+      this.state;
     return (
       <View
         testID="root"
@@ -246,6 +287,23 @@ export class Root extends Component<object, RootState> {
             source={{ uri: splashScreenFinishing ? backgroundSparkle : splashScreen }}
             resizeMode="stretch"
             style={StyleSheet.absoluteFill}
+          />
+        )}
+        {this.state.splashVideoRunning && Settings.loading.splashVideoEnabled && (
+          <SplashVideo mountMenu={this.mountMenu} removeVideo={this.removeSplashVideo} />
+        )}
+        {timeIsUp && (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: this.backgroundColor }]}>
+            <TimeIsUp onParentVerified={this.hideTimeIsUp} />
+          </View>
+        )}
+        {this.renderAppLayer()}
+        {Settings.parental.enabled && (
+          <ParentalControlManager
+            parentalControlOpened={parentalControl}
+            closeParentalControl={this.closeParentalControl}
+            showTimeIsUp={this.showTimeIsUp}
+            timeIsUp={timeIsUp}
           />
         )}
         {!os.isAndroid() && (
@@ -261,4 +319,5 @@ export class Root extends Component<object, RootState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
+  firstStart: { backgroundColor: COLOR_BEIGE },
 });

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** A sound source: a packaged file's address or a network stream. */
 export interface AudioSource {
   uri: string;
@@ -24,3 +26,6 @@ export interface AudioPlayerProps {
   onError?: (error: Error) => void;
   testID?: string;
 }
+
+/** An audio-only media player: it draws nothing and plays while it is drawn. */
+export type AudioPlayerComponent = (props: AudioPlayerProps) => ReactNode;

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { registerFakeReset } from '../fakeRegistry';
-import type { LottieViewHandle, LottieViewProps } from './types';
+import type { LottieViewComponent, LottieViewHandle, LottieViewProps } from './types';
 
 export type LottieCall = ['play', number?, number?] | ['pause'] | ['reset'];
 
@@ -28,7 +28,7 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
     reset: () => record(['reset']),
   }));
   return <View testID={testID} style={style} />;
-});
+}) satisfies LottieViewComponent;
 
 /** Ends the current play of a drawn animation, as if it had reached its last frame. */
 export function finishAnimation(testID = 'lottie'): void {

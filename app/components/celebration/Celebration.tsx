@@ -1,0 +1,106 @@
+import { Component, createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { COLOR_BLACK } from 'app/Colors';
+import celebrationAnimation from 'app/assets/lottie/celebration.json';
+import trumpetFile from 'app/assets/media/trompet.mp3';
+import { AudioPlayer } from 'platform/audio-player';
+import { LottieView } from 'platform/lottie';
+import type { LottieViewHandle } from 'platform/lottie/types';
+import { Touchable, type TouchableProps } from '../Touchable';
+
+export interface CelebrationProps extends Omit<TouchableProps, 'onPress'> {
+  /** The celebration is over: tapped, or its animation ended. Called once. */
+  onPress?: () => void;
+}
+
+export interface CelebrationState {
+  /** The trumpet has started (or could not), so the festive layer shows. */
+  showAnimation: boolean;
+}
+
+const TRUMPET = { uri: trumpetFile };
+const ANIMATION_RATIO = celebrationAnimation.w / celebrationAnimation.h;
+
+/**
+ * A dimmed full-screen layer with a trumpet fanfare and Vonkie cheering among stars and spots,
+ * over a won game or a finished puzzle. The caller removes it when `onPress` comes.
+ */
+export class Celebration extends Component<CelebrationProps, CelebrationState> {
+  override state: CelebrationState = { showAnimation: false };
+  private readonly animation = createRef<LottieViewHandle>();
+  private ended = false;
+
+  override componentDidUpdate(_: CelebrationProps, previous: CelebrationState): void {
+    if (this.state.showAnimation && !previous.showAnimation) this.animation.current?.play();
+  }
+
+  private readonly onTrumpetLoad = (): void => this.setState({ showAnimation: true });
+
+  // Without the layer there would be nothing to tap, so a trumpet that cannot play still lets
+  // the celebration show, only silently.
+  private readonly onTrumpetError = (error: Error): void => {
+    console.log('failed to load the sound', error.message);
+    this.setState({ showAnimation: true });
+  };
+
+  // A tap near the end and the end itself may both come; the caller hears of the first only.
+  private readonly end = (): void => {
+    if (this.ended) return;
+    this.ended = true;
+    this.props.onPress?.();
+  };
+
+  override render() {
+    const { onPress: _onPress, style, ...touchable } = this.props;
+    return (
+      <>
+        <AudioPlayer
+          testID="celebrationTrumpet"
+          source={TRUMPET}
+          volume={1}
+          muted={false}
+          playInBackground
+          ignoreSilentSwitch="ignore"
+          onLoad={this.onTrumpetLoad}
+          onError={this.onTrumpetError}
+        />
+        {this.state.showAnimation && (
+          <Touchable
+            testID="celebration"
+            {...touchable}
+            style={[styles.layer, style]}
+            onPress={this.end}
+          >
+            <View style={[StyleSheet.absoluteFill, styles.dim]} />
+            <LottieView
+              ref={this.animation}
+              testID="celebrationAnimation"
+              source={celebrationAnimation}
+              imageAssetsFolder="lottie/celebration"
+              loop={false}
+              speed={1}
+              hardwareAccelerationAndroid
+              onAnimationFinish={this.end}
+              style={styles.animation}
+            />
+          </Touchable>
+        )}
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dim: { backgroundColor: COLOR_BLACK, opacity: 0.3 },
+  // As wide as the screen; on a wide, low screen the top and bottom of the canvas fall outside.
+  animation: { width: '100%', aspectRatio: ANIMATION_RATIO },
+});

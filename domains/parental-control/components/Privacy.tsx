@@ -1,0 +1,232 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { COLOR_BEIGE, COLOR_BROWN_DARK, COLOR_GREEN, COLOR_WHITE } from 'app/Colors';
+import { FullSizeView } from 'app/components/FullSizeView';
+import { Settings } from 'app/Settings';
+import { Metrics } from 'metrics/Metrics';
+import { linking } from 'platform/linking';
+import { picker } from 'platform/picker';
+import type { PickerItem } from 'platform/picker/types';
+import { storage } from 'platform/storage';
+import { Container } from './Container';
+import { ContentSection } from './ContentSection';
+import { Fonts } from './Fonts';
+import { HeaderSection } from './HeaderSection';
+import { Picker } from './Picker';
+import { Text } from './Text';
+
+export const AGE_CHOICES: readonly PickerItem<number>[] = [
+  { label: 'Jonger dan 2 jaar', value: 1 },
+  { label: '2 jaar', value: 2 },
+  { label: '3 jaar', value: 3 },
+  { label: '4 jaar', value: 4 },
+  { label: '5 jaar', value: 5 },
+  { label: '6 jaar', value: 6 },
+  { label: '7 jaar', value: 7 },
+  { label: 'Ouder dan 8 jaar', value: 8 },
+];
+
+export const FREQUENCY_CHOICES: readonly PickerItem<number>[] = [
+  { label: 'Eens per halfjaar of vaker', value: 1 },
+  { label: 'Eens per jaar', value: 2 },
+  { label: 'Eens per 2 jaar', value: 3 },
+  { label: 'Eens per 3 jaar', value: 4 },
+  { label: 'Eens per 4 jaar', value: 5 },
+  { label: 'Eens per 5 jaar of minder vaak', value: 6 },
+];
+
+/** The confirm button of a turning wheel; the blanks keep the word clear of the wheel's edge. */
+export const CONFIRM_TEXT = 'Instellen        ';
+
+const PERMISSION_KEY = 'analyticsPermission';
+const AGE_KEY = 'age';
+const FREQUENCY_KEY = 'frequency';
+
+interface PrivacyState {
+  /** Null until a parent has answered. */
+  analyticsPermission: boolean | null;
+  fetchedPermissionState: boolean;
+  age: number | null;
+  frequency: number | null;
+}
+
+/** A stored choice, if it is one of the rows; anything else counts as no choice. */
+function storedChoice(stored: string | null, choices: readonly PickerItem<number>[]) {
+  const value = Number(stored);
+  return stored !== null && choices.some((choice) => choice.value === value) ? value : null;
+}
+
+/** Started and not awaited: the page goes on, and a failing store only leaves a console line. */
+function write(key: string, value: string): void {
+  try {
+    storage.setItem(key, value).catch(() => console.log('Error'));
+  } catch {
+    console.log('Error');
+  }
+}
+
+/** Consent to usage statistics and, with it, the child's age and how often the family visits. */
+export class Privacy extends Component<object, PrivacyState> {
+  override state: PrivacyState = {
+    analyticsPermission: false,
+    fetchedPermissionState: false,
+    age: null,
+    frequency: null,
+  };
+
+  override componentDidMount(): void {
+    Metrics.adapter.setCurrentScreen(Metrics.screens.parental_control_privacy, 'Privacy');
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const analyticsPermission = await this.getAnalyticsPermission();
+    this.setState({ analyticsPermission, fetchedPermissionState: true });
+    if (analyticsPermission === true) await this.getUserProperties();
+  }
+
+  async getAnalyticsPermission(): Promise<boolean | null> {
+    try {
+      const parsed: unknown = JSON.parse((await storage.getItem(PERMISSION_KEY)) ?? 'null');
+      return typeof parsed === 'boolean' ? parsed : null;
+    } catch {
+      // Unreadable or damaged: shown as no answer, which keeps collection where it is.
+      console.log('Error');
+      return null;
+    }
+  }
+
+  async getUserProperties(): Promise<void> {
+    try {
+      const age = storedChoice(await storage.getItem(AGE_KEY), AGE_CHOICES);
+      if (age !== null) this.setState({ age });
+      const frequency = storedChoice(await storage.getItem(FREQUENCY_KEY), FREQUENCY_CHOICES);
+      if (frequency !== null) this.setState({ frequency });
+    } catch {
+      console.log('Error');
+    }
+  }
+
+  readonly toggleAnalytics = async (enabled: boolean): Promise<void> => {
+    // Reported before the switch, through the adapter of this moment: turning statistics off
+    // still tells the service, turning them on from the silent adapter tells nobody.
+    Metrics.adapter.logEvent(
+      enabled ? Metrics.events.tracking_enable : Metrics.events.tracking_disable,
+      {},
+    );
+    this.setState({ analyticsPermission: enabled });
+    try {
+      await storage.setItem(PERMISSION_KEY, JSON.stringify(enabled));
+    } catch {
+      console.log('Error');
+      return;
+    }
+    Metrics.enableMetrics(enabled);
+  };
+
+  readonly setAge = (value: number | null, apply: boolean): void => {
+    if (value === null) return;
+    this.setState({ age: value });
+    if (!apply) return;
+    Metrics.adapter.setUserProperty('age', String(value));
+    write(AGE_KEY, String(value));
+  };
+
+  readonly setVisitFrequency = (value: number | null, apply: boolean): void => {
+    if (value === null) return;
+    this.setState({ frequency: value });
+    if (!apply) return;
+    // The service counts the rows from 0.
+    Metrics.adapter.setUserProperty('frequency', String(value - 1));
+    write(FREQUENCY_KEY, String(value));
+  };
+
+  private readonly onAgeChange = (value: number | null) =>
+    this.setAge(value, !picker.needsConfirm());
+
+  private readonly onFrequencyChange = (value: number | null) =>
+    this.setVisitFrequency(value, !picker.needsConfirm());
+
+  private readonly onAgeDone = () => this.setAge(this.state.age, true);
+  private readonly onFrequencyDone = () => this.setVisitFrequency(this.state.frequency, true);
+
+  private readonly openPrivacyStatement = () => {
+    linking.openURL(Settings.parental.privacy.config.privacyUrl).catch(() => console.log('Error'));
+  };
+
+  override render() {
+    const { analyticsPermission, fetchedPermissionState, age, frequency } = this.state;
+    if (!fetchedPermissionState) return <FullSizeView testID="privacy" style={styles.page} />;
+    return (
+      <FullSizeView testID="privacy" style={styles.page}>
+        <ScrollView>
+          <Container>
+            <HeaderSection title="Privacy" iconName={Settings.parental.privacy.button.iconName} />
+            <ContentSection dynamicHeight>
+              <Text style={styles.intro}>
+                Om de app te optimaliseren willen wij graag gebruiksgegevens verzamelen (anoniem).
+                Wil jij ons daarbij helpen? Je kunt je keuze altijd aanpassen via de button Privacy.
+              </Text>
+              <View style={styles.consent}>
+                <Text font={Fonts.Wondermoor}>Toestemming meten app-gebruik</Text>
+                <Switch
+                  testID="privacySwitch"
+                  accessibilityLabel="Toestemming meten app-gebruik"
+                  value={analyticsPermission === true}
+                  onValueChange={this.toggleAnalytics}
+                  trackColor={{ false: COLOR_BEIGE, true: COLOR_GREEN }}
+                  thumbColor={COLOR_WHITE}
+                />
+              </View>
+            </ContentSection>
+            {analyticsPermission === true && (
+              <ContentSection dynamicHeight testID="privacyQuestions">
+                <Text style={styles.intro}>
+                  Om de app te kunnen optimaliseren vragen we je het volgende aan te geven:
+                </Text>
+                <View style={styles.question}>
+                  <Text>Leeftijd van het kind dat de app gebruikt</Text>
+                  <Picker
+                    testID="agePicker"
+                    accessibilityLabel="Leeftijd van het kind dat de app gebruikt"
+                    items={AGE_CHOICES}
+                    value={age}
+                    onValueChange={this.onAgeChange}
+                    onDonePress={this.onAgeDone}
+                    doneText={CONFIRM_TEXT}
+                  />
+                </View>
+                <Text>Hoe vaak bezoek je de Wondermoor?</Text>
+                <Picker
+                  testID="frequencyPicker"
+                  accessibilityLabel="Hoe vaak bezoek je de Wondermoor?"
+                  items={FREQUENCY_CHOICES}
+                  value={frequency}
+                  onValueChange={this.onFrequencyChange}
+                  onDonePress={this.onFrequencyDone}
+                  doneText={CONFIRM_TEXT}
+                />
+              </ContentSection>
+            )}
+            <Text
+              testID="privacyStatement"
+              accessibilityRole="link"
+              onPress={this.openPrivacyStatement}
+              style={styles.link}
+            >
+              privacy statement
+            </Text>
+          </Container>
+        </ScrollView>
+      </FullSizeView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: COLOR_BEIGE },
+  intro: { marginBottom: 24 },
+  consent: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  question: { marginBottom: 8 },
+  link: { marginTop: 16, textDecorationLine: 'underline', color: COLOR_BROWN_DARK },
+});

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { screenshot, useBrowser, windowSizes } from './browser';
+
+const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
+const sectionButtons = [
+  'menuVideos',
+  'menuMap',
+  'menuPhotoTools',
+  'menuGames',
+  'menuDrawing',
+  'menuBooks',
+];
+
+describe('the home screen', () => {
+  const browser = useBrowser();
+
+  it.each(windowSizes)('plays the film, then shows the menu on a %s', async (name, size) => {
+    const { page, problems } = await browser.open(size, { storage: laterStart });
+    const film = page.locator('[data-testid="splashVideo"] video');
+    await expect
+      .poll(() => film.evaluate((video: HTMLVideoElement) => video.currentTime))
+      .toBeGreaterThan(0);
+    await screenshot(page, `home-film-${name}`);
+    await page.getByTestId('menuVideos').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, `home-entering-${name}`);
+    await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(1200);
+    for (const id of sectionButtons)
+      await expect(page.getByTestId(id).isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('menuFavorites').count()).resolves.toBe(0);
+    await screenshot(page, `home-${name}`);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('sections and the radio', () => {
+  const browser = useBrowser();
+
+  async function runningHome(size: { width: number; height: number }) {
+    const opened = await browser.open(size, { storage: laterStart });
+    await opened.page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
+    await opened.page.waitForTimeout(1500);
+    return opened;
+  }
+
+  it.each(windowSizes)('switches to a section and back home on a %s', async (name, size) => {
+    const { page, analytics, problems } = await runningHome(size);
+    await page.getByTestId('menuGames').click();
+    await expect.poll(() => analytics).toContain('[analytics] setCurrentScreen ["games","Root"]');
+    await page.getByTestId('back').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `bar-games-${name}`);
+    await page.getByTestId('back').click();
+    await expect.poll(() => analytics.filter((line) => line.includes('"home"')).length).toBe(2);
+    expect(problems).toEqual([]);
+  });
+
+  it('plays the radio from the stand-in host and stops it again', async () => {
+    const { page, analytics, problems } = await runningHome({ width: 800, height: 400 });
+    await page.getByTestId('radio').click();
+    await expect.poll(() => analytics).toContain('[analytics] logEvent ["stream_play",{}]');
+    const audio = page.locator('[data-testid="radioPlayer"] audio');
+    await expect
+      .poll(() =>
+        audio.evaluate((element: HTMLAudioElement) => !element.paused && element.currentTime > 0),
+      )
+      .toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => navigator.mediaSession.playbackState))
+      .toBe('playing');
+    await screenshot(page, 'radio-playing-phone');
+    await page.getByTestId('radio').click();
+    await expect.poll(() => analytics).toContain('[analytics] logEvent ["stream_stop",{}]');
+    await expect.poll(() => page.locator('audio').count()).toBe(0);
+    // Dropping the endless stream on stop always shows as an aborted request.
+    expect(problems.filter((line) => !/hosts\/radio\/stream\/.*ERR_ABORTED/.test(line))).toEqual(
+      [],
+    );
+  });
+});

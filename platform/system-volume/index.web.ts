@@ -1,0 +1,61 @@
+import { audioOutput } from '../sound/audioOutput';
+import type { SystemVolumeService } from './types';
+
+// A device keeps its volume between runs of the app, so the web keeps this stand-in for it too.
+const STORED_KEY = 'systemVolume';
+// Short enough to follow a slider, long enough not to click.
+const GAIN_TIME_CONSTANT_S = 0.015;
+
+type Output = () => Pick<ReturnType<typeof audioOutput>, 'context' | 'master'>;
+
+function readLevel(backend: () => Storage): number {
+  try {
+    const level = Number(backend().getItem(STORED_KEY) ?? 1);
+    return level >= 0 && level <= 1 ? level : 1;
+  } catch {
+    return 1;
+  }
+}
+
+/**
+ * Browsers have no system volume: the stand-in is the master level of everything the app sounds,
+ * applied on the one output all of it goes through, so the parents' cap holds for all of it.
+ */
+export function createWebSystemVolume(
+  output: Output = audioOutput,
+  backend: () => Storage = () => window.localStorage,
+) {
+  let level = readLevel(backend);
+  const listeners = new Set<(volume: number) => void>();
+
+  const apply = (volume: number) => {
+    const { context, master } = output();
+    master.gain.setTargetAtTime(volume, context.currentTime, GAIN_TIME_CONSTANT_S);
+  };
+  // The output starts at full level; a level kept from an earlier run must reach it first.
+  if (level < 1) apply(level);
+
+  return {
+    getVolume: async () => level,
+    setVolume(volume) {
+      if (Number.isNaN(volume)) return;
+      const next = Math.min(1, Math.max(0, volume));
+      if (next === level) return;
+      level = next;
+      apply(next);
+      try {
+        backend().setItem(STORED_KEY, String(next));
+      } catch {
+        // Storage disabled or full: the level holds for this run only.
+      }
+      // A device reports its volume changes as events after the call that made them.
+      queueMicrotask(() => listeners.forEach((listener) => listener(next)));
+    },
+    addVolumeListener(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  } satisfies SystemVolumeService;
+}
+
+export const systemVolume = createWebSystemVolume();
