@@ -81,4 +81,9 @@ export default tseslint.config(
     files: ['**/*.js', 'server/**', 'tools/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Benchmarks run in Node and hand functions to the page they measure.
+    files: ['bench/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 );

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { bundlePageInputs, bundlePages } from './tools/vite/bundlePages.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const sourceFolders = ['app', 'domains', 'metrics', 'platform'];
@@ -41,9 +42,11 @@ function nativeOnlyStubs(): Plugin {
 
 export default defineConfig({
   root,
-  plugins: [react(), nativeOnlyStubs()],
+  plugins: [react(), nativeOnlyStubs(), bundlePages(root)],
   // Deployment settings (host names, analytics project) are read at build time from WMK_* variables.
   envPrefix: 'WMK_',
+  // React Native code reaches browser globals through `global`, which browsers call globalThis.
+  define: { global: 'globalThis' },
   resolve: {
     // React Native libraries ship platform files side by side (`X.web.js` next to `X.js`), and
     // the native one may import modules that do not exist in a browser; the web file must win.
@@ -71,6 +74,8 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     rolldownOptions: {
+      // The app's page and every activity page (see tools/vite/bundlePages.ts).
+      input: { index: `${root}index.html`, ...bundlePageInputs(root) },
       onwarn(warning, warn) {
         // React Native libraries mark modules 'use client' for server rendering, which we never do.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,4 +1,5 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
+import { PuzzleModal } from 'domains/games/PuzzleModal';
 import { ParentalControlManager } from 'domains/parental-control/components/ParentalControlManager';
 import { TimeIsUp } from 'domains/parental-control/components/TimeIsUp';
 import { VerifyParent } from 'domains/parental-control/components/VerifyParent';
@@ -16,10 +17,23 @@ import { COLOR_BEIGE } from './Colors';
 import { Navigation } from './Navigation';
 import { detailScreenName, sectionScreenName } from './ScreenNames';
 import { Settings, types } from './Settings';
+import { Books } from './components/Books';
 import { ConnectivityLostNotice } from './components/ConnectivityLostNotice';
+import { Drawing } from './components/Drawing';
+import { Favorites } from './components/Favorites';
+import { Games } from './components/Games';
 import { Menu } from './components/Menu';
+import { PhotoTool } from './components/PhotoTool';
+import type { BrowsingProps } from './components/Playlist';
+import { Videos } from './components/Videos';
+import { VimeoVideo } from './components/VimeoVideo';
+import { Map } from './components/map/Map';
+import { Camera } from './components/phototool/Camera';
+import { DrawingWebviewContainer } from './components/webview/DrawingWebviewContainer';
+import { FairytaleWebviewContainer } from './components/webview/FairytaleWebviewContainer';
+import { Webview } from './components/webview/Webview';
 import { SplashVideo } from './components/splash-video/SplashVideo';
-import type { CatalogueItem } from './components/games/CatalogueItem';
+import type { AttractionRecord, CatalogueItem } from './components/games/CatalogueItem';
 import { AudioService } from './components/sounds/AudioService';
 import { Sounds } from './components/sounds/Sounds';
 
@@ -39,11 +53,6 @@ export interface RootState {
   showConnectivityLost: boolean;
   /** Favourite item ids, oldest first. */
   favorites: readonly number[];
-}
-
-/** An attraction of the park map, as far as the root needs it. */
-export interface MapItemRecord {
-  audio?: string;
 }
 
 const initialState: RootState = {
@@ -73,6 +82,16 @@ const sectionSounds: Readonly<Record<number, string>> = {
   [Navigation.favorites.id]: Sounds.MENU_FAVORITES,
   [Navigation.books.id]: Sounds.MENU_BOOKS,
   [Navigation.drawing.id]: Sounds.MENU_DRAWING,
+};
+
+/** The page of each section that lists catalogue items. */
+const sectionPages: Readonly<Record<number, ComponentType<BrowsingProps>>> = {
+  [Navigation.videos.id]: Videos,
+  [Navigation.phototools.id]: PhotoTool,
+  [Navigation.games.id]: Games,
+  [Navigation.books.id]: Books,
+  [Navigation.drawing.id]: Drawing,
+  [Navigation.favorites.id]: Favorites,
 };
 
 const FAVORITES_KEY = 'favorites';
@@ -216,7 +235,7 @@ export class Root extends Component<object, RootState> {
 
   readonly hideConnectivityLost = (): void => this.setState({ showConnectivityLost: false });
 
-  readonly onOpenMapItem = (record: MapItemRecord): void => {
+  readonly onOpenMapItem = (record: AttractionRecord): void => {
     if (record.audio) void audio.play(record.audio);
   };
 
@@ -254,8 +273,25 @@ export class Root extends Component<object, RootState> {
     }
     if (timeIsUp) return null;
     const menuShown = splashScreenFinishing || !Settings.loading.splashVideoEnabled;
+    const SectionPage = sectionPages[this.state.index];
     return (
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {SectionPage && (
+          <SectionPage
+            favorites={this.state.favorites}
+            toggleFavorite={this.toggleFavorite}
+            openItem={this.openItem}
+          />
+        )}
+        {this.state.index === Navigation.map.id && (
+          <Map
+            onOpenMapItem={this.onOpenMapItem}
+            closeItem={this.closeTabGoHome}
+            showConnectivityLost={this.showConnectivityLostIfNeeded}
+            setRadioPlaying={this.setRadioPlaying}
+            isRadioPlaying={this.state.isRadioPlaying}
+          />
+        )}
         {menuShown && (
           <Menu
             enlargened={this.state.index === Navigation.home.id}
@@ -268,8 +304,43 @@ export class Root extends Component<object, RootState> {
             showConnectivityLostIfNeeded={this.showConnectivityLostIfNeeded}
           />
         )}
+        {this.renderOpenedItem()}
       </View>
     );
+  }
+
+  /** The screen of the opened item, above the section page and the menu. */
+  private renderOpenedItem() {
+    const { openedItem: item, openedVideoDatasource, openedVideoIndex, isRadioPlaying } = this.state;
+    if (!item) return null;
+    const { closeItem } = this;
+    switch (item.type) {
+      case types.video:
+        return (
+          openedVideoDatasource && (
+            <VimeoVideo
+              dataSource={openedVideoDatasource}
+              index={openedVideoIndex}
+              closeItem={closeItem}
+              setRadioPlaying={this.setRadioPlaying}
+              isRadioPlaying={isRadioPlaying}
+            />
+          )
+        );
+      case types.drawing:
+        return <DrawingWebviewContainer item={item} closeItem={closeItem} />;
+      case types.book:
+      case types.fairytale:
+        return <FairytaleWebviewContainer item={item} closeItem={closeItem} />;
+      case types.game:
+        return <Webview item={item} closeItem={closeItem} />;
+      case types.puzzle:
+        return <PuzzleModal item={item} closeItem={closeItem} />;
+      case types.phototool:
+        return <Camera item={item} closeItem={closeItem} />;
+      default:
+        return null;
+    }
   }
 
   override render() {

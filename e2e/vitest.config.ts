@@ -1,8 +1,17 @@
 import { defineConfig } from 'vitest/config';
 
+const root = new URL('..', import.meta.url).pathname;
+
 export default defineConfig({
+  // Tests read the app's own catalogue to know what to tap.
+  resolve: {
+    alias: ['app', 'domains', 'metrics', 'platform'].map((folder) => ({
+      find: new RegExp(`^${folder}/`),
+      replacement: `${root}${folder}/`,
+    })),
+  },
   test: {
-    root: new URL('..', import.meta.url).pathname,
+    root,
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],

@@ -2,6 +2,16 @@
 // Remakes every generated asset of the app. Each step is a script of its own that can also run
 // alone; this one runs them all, one after another, so their output is easy to read.
 import { buildHomeArt } from './art/home/build.js';
+import { buildCoincatcherArt } from './bundles/coincatcher/build.js';
+import { buildDifferences } from './bundles/differences/build.js';
+import { buildDrawings } from './bundles/drawing/build.js';
+import { buildFlipbooks } from './bundles/flipbook/build.js';
+import { buildMemoryCards } from './bundles/memory/build.js';
+import { buildStickers } from './bundles/phototool/build.js';
+import { buildSidescrollerArt } from './bundles/sidescroller/build.js';
+import { buildSoundsceneArt } from './bundles/soundscene/build.js';
+import { buildTapRacerArt } from './bundles/tapracer/build.js';
+import { buildCatalogue } from './catalogue/build.js';
 import { buildIcons } from './icons/build.js';
 import { buildLogo } from './logo/build.js';
 import { buildCelebration } from './lottie/celebration.js';
@@ -21,6 +31,16 @@ const steps = [
   ['home pictures and app icons', () => buildHomeArt()],
   ['intro film', () => buildSplash()],
   ['spoken sounds', () => buildSounds()],
+  ['catalogue rows and pictures', () => buildCatalogue()],
+  ['colouring pictures', () => buildDrawings()],
+  ['photo tool stickers', () => buildStickers()],
+  ['picture book pages', () => buildFlipbooks()],
+  ['differences pictures', () => buildDifferences()],
+  ['memory cards', () => buildMemoryCards()],
+  ['side-scroller pictures', () => buildSidescrollerArt()],
+  ['coin catcher pictures', () => buildCoincatcherArt()],
+  ['tap racer pictures', () => buildTapRacerArt()],
+  ['sound scene pictures', () => buildSoundsceneArt()],
   ['loader animation', () => buildLoader()],
   ['celebration animation and pictures', () => buildCelebration()],
   ['celebration trumpet', () => buildTrumpet()],

@@ -9,6 +9,8 @@ import { dirname, resolve } from 'node:path';
  * @property {string} [voice] An espeak-ng voice, optionally with a variant: "nl", "nl+f3".
  * @property {number} [speed] Words per minute, 80 to 450.
  * @property {number} [pitch] 0 (low) to 99 (high); espeak-ng's own default is 50.
+ * @property {'mp3' | 'wav'} [format] "mp3" (the default) for the app's sounds; "wav" (16-bit
+ *   PCM, same rate) for scripts that measure and join speech before encoding it themselves.
  */
 
 /** @type {Record<string, string>} */
@@ -73,21 +75,33 @@ function run(command, args, input) {
   });
 }
 
+/** @type {Record<'mp3' | 'wav', string[]>} */
+const ENCODING = {
+  mp3: ['-c:a', 'libmp3lame', '-b:a', '64k', '-id3v2_version', '0', '-f', 'mp3'],
+  wav: ['-c:a', 'pcm_s16le', '-f', 'wav'],
+};
+
 /**
- * Speak `text` into an MP3 file: mono, 22.05 kHz (espeak-ng's own rate, so nothing is resampled),
- * 64 kbit/s. The same text and options always give the same bytes.
+ * Speak `text` into an MP3 file (or a WAV file, see `format`): mono, 22.05 kHz (espeak-ng's own
+ * rate, so nothing is resampled), 64 kbit/s. The same text and options always give the same bytes.
  * @param {string} text
  * @param {string} outFile Missing folders are created.
  * @param {SpeechOptions} [options]
  * @returns {Promise<Buffer>} The MP3 bytes written.
  */
-export async function speak(text, outFile, { voice = 'nl', speed = 140, pitch = 60 } = {}) {
+export async function speak(
+  text,
+  outFile,
+  { voice = 'nl', speed = 140, pitch = 60, format = 'mp3' } = {},
+) {
   if (!/[\p{L}\p{N}]/u.test(text)) {
     throw new Error(`Nothing to say for ${outFile}: the text has no letters or digits`);
   }
   if (!VOICE_PATTERN.test(voice)) throw new Error(`Not an espeak-ng voice name: ${voice}`);
   assertWhole(speed, 'speed', 80, 450);
   assertWhole(pitch, 'pitch', 0, 99);
+  const encoding = ENCODING[format];
+  if (!encoding) throw new Error(`Not a speech file format: ${format}`);
 
   // The text goes in on standard input, so it can never be taken for an option.
   const wav = await run(
@@ -107,9 +121,9 @@ export async function speak(text, outFile, { voice = 'nl', speed = 140, pitch = 
       ...['-hide_banner', '-nostdin', '-loglevel', 'error', '-y'],
       ...['-f', 'wav', '-i', 'pipe:0', '-af', trimEnd],
       ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', '-threads', '1'],
-      ...['-ac', '1', '-ar', '22050', '-c:a', 'libmp3lame', '-b:a', '64k', '-id3v2_version', '0'],
+      ...['-ac', '1', '-ar', '22050', ...encoding],
       // A seekable file (not a pipe) lets the muxer fill in the Xing header with the duration.
-      ...['-f', 'mp3', `file:${target}`],
+      `file:${target}`,
     ],
     wav,
   );

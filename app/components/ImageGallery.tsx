@@ -1,0 +1,80 @@
+import { Component } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Navigation } from 'app/Navigation';
+import { Sizes } from 'app/Sizes';
+import { BackButton } from 'app/components/BackButton';
+import { LoadingScreen } from 'app/components/LoadingScreen';
+import type { ImageItem } from 'app/components/games/CatalogueItem';
+
+export interface ImageGalleryProps {
+  /** The pictures in the order of the strip; `thumbnail` is each one's address. */
+  dataSource: readonly ImageItem[];
+  closeItem: () => void;
+}
+
+export interface ImageGalleryState {
+  /** Pictures that have loaded or failed so far. */
+  imagesLoaded: number;
+}
+
+const PICTURE_WIDTH = 0.9 * Sizes.SCREEN_WIDTH;
+
+/**
+ * A few pictures side by side in a strip that scrolls sideways, full screen, covered by the
+ * loader until every one of them has loaded. A picture that fails keeps its place, empty.
+ */
+export class ImageGallery extends Component<ImageGalleryProps, ImageGalleryState> {
+  override state: ImageGalleryState = { imagesLoaded: 0 };
+
+  // Counted per picture, not per address: the same address twice loads, and counts, twice.
+  private readonly onImageDone = (): void =>
+    this.setState(({ imagesLoaded }) => ({ imagesLoaded: imagesLoaded + 1 }));
+
+  override render() {
+    const { dataSource, closeItem } = this.props;
+    return (
+      <Modal
+        visible
+        transparent={false}
+        animationType="fade"
+        supportedOrientations={['landscape']}
+        onRequestClose={closeItem}
+      >
+        <View testID="imageGallery" style={styles.host}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.strip}
+            contentContainerStyle={styles.pictures}
+          >
+            {dataSource.map(({ thumbnail }, position) => (
+              <Image
+                // Positions never move: the list is fixed while the gallery is open.
+                key={position}
+                testID={`galleryImage${position}`}
+                source={{ uri: thumbnail }}
+                resizeMode="cover"
+                onLoad={this.onImageDone}
+                onError={this.onImageDone}
+                style={styles.picture}
+              />
+            ))}
+          </ScrollView>
+          <LoadingScreen visible={this.state.imagesLoaded < dataSource.length} />
+          <View pointerEvents="box-none" style={styles.backLayer}>
+            <BackButton goBack={closeItem} />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1, overflow: 'hidden', backgroundColor: Navigation.home.color },
+  strip: { flex: 1 },
+  pictures: { height: '100%' },
+  picture: { width: PICTURE_WIDTH, height: '100%' },
+  // Above the loading cover, so the child can always leave.
+  backLayer: { ...StyleSheet.absoluteFill, zIndex: 999 },
+});

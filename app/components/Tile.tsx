@@ -1,0 +1,283 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import Svg, { ClipPath, Defs, Image, Path } from 'react-native-svg';
+import { COLOR_BLACK, COLOR_WHITE } from 'app/Colors';
+import { Settings, types } from 'app/Settings';
+import { Sizes } from 'app/Sizes';
+import { Animatable } from './animations/Animatable';
+import type { ContentItem } from './games/CatalogueItem';
+import type { GlyphName } from './glyphs';
+import { Icon } from './Icon';
+import { OUTLINE_SPACE, OUTLINE_VIEW_BOX, outlineFor } from './TileOutlines';
+import { Touchable } from './Touchable';
+
+export interface TileProps {
+  /** The row's whole shown list; the tile draws `dataSource[index]`. */
+  dataSource: readonly ContentItem[];
+  index: number;
+  /** The row's number on its page, from 0; it picks the outline set. */
+  rowIndex: number;
+  openItem: (list: readonly ContentItem[], index: number) => void;
+  /** Taps on the picture open the item only while the row is active; the heart always works. */
+  isActive: boolean;
+  toggleFavorite: (id: number) => void;
+  favorites: readonly number[];
+}
+
+export interface TileState {
+  isFavorite: boolean;
+  /** The favourites `isFavorite` was last taken from. */
+  favoritesSeen: readonly number[];
+}
+
+const ENTRANCE = 'zoomIn';
+const ENTRANCE_MS = 400;
+const ICON_SIZE = 64;
+const HEART_AREA = 56;
+/** 50 % black, for the icons' drop shadow and the heart's glow. */
+const SHADOW_COLOR = `${COLOR_BLACK}80`;
+
+/** Later tiles enter together, shortly after the first, instead of queueing up one by one. */
+export function entranceDelay(index: number): number {
+  const staggered = index * 100;
+  return staggered < 300 ? staggered : 100;
+}
+
+/** The glyph that tells the item's kind; drawings and fairy tales have none. */
+export function kindIcon(item: ContentItem): GlyphName | undefined {
+  switch (item.type) {
+    case types.video:
+      return 'video_filled';
+    case types.puzzle:
+      return 'puzzle';
+    case types.book:
+      return 'books';
+    case types.phototool:
+      return 'camera';
+    case types.game:
+      return item.name === 'Differences' ? 'loop' : 'point';
+    case types.drawing:
+    case types.fairytale:
+      return undefined;
+  }
+}
+
+const isFavoriteIn = (favorites: readonly number[], item: ContentItem | undefined) =>
+  item !== undefined && favorites.includes(item.id);
+
+/**
+ * Whether a tile must draw again: a new list length moves its neighbours, activity changes
+ * what a tap does, and the heart follows its own item only.
+ */
+export function tileNeedsRedraw(previous: TileProps, next: TileProps): boolean {
+  const item = next.dataSource[next.index];
+  return (
+    previous.dataSource.length !== next.dataSource.length ||
+    previous.isActive !== next.isActive ||
+    isFavoriteIn(previous.favorites, item) !== isFavoriteIn(next.favorites, item)
+  );
+}
+
+/** Tilts and shifts of the kind icons, one line after the other, by the item's level. */
+function iconLines(level: number | undefined): readonly (readonly TextStyle[])[] {
+  const turned = (degrees: number, shift: number): TextStyle => ({
+    transform: [{ translateY: shift }, { rotate: `${degrees}deg` }],
+  });
+  if (level === 2) return [[turned(-10, -5), turned(10, 5)]];
+  if (level === 3) return [[turned(10, 5)], [turned(-10, -5), turned(-30, -5)]];
+  return [[{}]];
+}
+
+let clipIds = 0;
+
+/** The face of a tile as last built, with what it was built from. */
+interface Face {
+  readonly item: ContentItem;
+  readonly rowIndex: number;
+  readonly index: number;
+  readonly content: ReactNode;
+}
+
+/** One catalogue item as a hand-cut picture with its kind icon and the favourite heart. */
+export class Tile extends Component<TileProps, TileState> {
+  /** Outline ids are shared by the whole document, so every tile takes its own. */
+  private readonly clipId = `tileOutline${++clipIds}`;
+  private face: Face | undefined;
+
+  override state: TileState = {
+    isFavorite: isFavoriteIn(this.props.favorites, this.item),
+    favoritesSeen: this.props.favorites,
+  };
+
+  static getDerivedStateFromProps(props: TileProps, state: TileState): Partial<TileState> | null {
+    if (props.favorites === state.favoritesSeen) return null;
+    return {
+      isFavorite: isFavoriteIn(props.favorites, props.dataSource[props.index]),
+      favoritesSeen: props.favorites,
+    };
+  }
+
+  override shouldComponentUpdate(next: TileProps, nextState: TileState): boolean {
+    return tileNeedsRedraw(this.props, next) || nextState.isFavorite !== this.state.isFavorite;
+  }
+
+  private get item(): ContentItem | undefined {
+    return this.props.dataSource[this.props.index];
+  }
+
+  // Both read the props at the moment of the tap: a tile that skipped a redraw still opens the
+  // list it belongs to now. An inactive tile is disabled, so `open` only runs while active.
+  private readonly open = (): void => {
+    const { openItem, dataSource, index } = this.props;
+    openItem(dataSource, index);
+  };
+
+  private readonly toggle = (): void => {
+    const item = this.item;
+    if (!item) return;
+    // The heart answers at once; the root's favourites confirm it at the next drawing.
+    this.setState(({ isFavorite }) => ({ isFavorite: !isFavorite }));
+    this.props.toggleFavorite(item.id);
+  };
+
+  /**
+   * Picture and icons depend on the item and its place only. Handing React the same elements
+   * when the row's activity or the heart changes lets it skip their whole subtree.
+   */
+  private renderFace(item: ContentItem): ReactNode {
+    const { rowIndex, index } = this.props;
+    const face = this.face;
+    if (face && face.item === item && face.rowIndex === rowIndex && face.index === index) {
+      return face.content;
+    }
+    const content = (
+      <>
+        {this.renderPicture(item)}
+        {this.renderIcons(item)}
+      </>
+    );
+    this.face = { item, rowIndex, index, content };
+    return content;
+  }
+
+  private renderPicture(item: ContentItem) {
+    if (item.thumbnail === undefined) return null;
+    const { path } = outlineFor(this.props.rowIndex, this.props.index);
+    // The outline space is fitted by height; the picture covers the whole tile beyond it.
+    const scale = Math.min(
+      Sizes.TILE_WIDTH / OUTLINE_SPACE.width,
+      Sizes.TILE_HEIGHT / OUTLINE_SPACE.height,
+    );
+    const clip = `url(#${this.clipId})`;
+    return (
+      <Svg
+        width={Sizes.TILE_WIDTH}
+        height={Sizes.TILE_HEIGHT}
+        viewBox={OUTLINE_VIEW_BOX}
+        preserveAspectRatio="xMinYMin meet"
+      >
+        <Defs>
+          <ClipPath id={this.clipId}>
+            <Path d={path} />
+          </ClipPath>
+        </Defs>
+        <Path d={path} fill={COLOR_WHITE} />
+        <Image
+          href={item.thumbnail}
+          x={0}
+          y={0}
+          width={Sizes.TILE_WIDTH / scale}
+          height={Sizes.TILE_HEIGHT / scale}
+          preserveAspectRatio="xMidYMid slice"
+          clipPath={clip}
+        />
+      </Svg>
+    );
+  }
+
+  private renderIcons(item: ContentItem) {
+    const glyph = kindIcon(item);
+    if (glyph === undefined) return null;
+    const level = 'level' in item ? item.level : undefined;
+    return (
+      <View pointerEvents="none" style={styles.icons}>
+        {iconLines(level).map((line, lineIndex) => (
+          <View key={lineIndex} style={styles.iconLine}>
+            {line.map((placement, iconIndex) => (
+              <Icon
+                key={iconIndex}
+                name={glyph}
+                color={COLOR_WHITE}
+                size={ICON_SIZE}
+                style={[styles.iconShadow, placement]}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  override render() {
+    const item = this.item;
+    if (!item) return null;
+    const { isActive } = this.props;
+    return (
+      <Animatable
+        animation={ENTRANCE}
+        duration={ENTRANCE_MS}
+        delay={entranceDelay(this.props.index)}
+        style={styles.tile}
+      >
+        <Touchable
+          testID={`tile-${item.id}`}
+          disabled={!isActive}
+          onPress={this.open}
+          style={StyleSheet.absoluteFill}
+        >
+          {this.renderFace(item)}
+        </Touchable>
+        {Settings.favorites.enabled && (
+          <Touchable
+            testID={`heart-${item.id}`}
+            accessibilityLabel={this.state.isFavorite ? 'Uit favorieten' : 'Naar favorieten'}
+            onPress={this.toggle}
+            style={styles.heart}
+          >
+            <Icon
+              name={this.state.isFavorite ? 'favorite-filled' : 'favorite'}
+              color={COLOR_WHITE}
+              size={Math.floor(Sizes.TILE_WIDTH / 9)}
+              style={styles.heartGlow}
+            />
+          </Touchable>
+        )}
+      </Animatable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tile: { width: Sizes.TILE_WIDTH, height: Sizes.TILE_HEIGHT },
+  icons: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  iconLine: { flexDirection: 'row' },
+  iconShadow: {
+    textShadowColor: SHADOW_COLOR,
+    textShadowRadius: 8,
+    textShadowOffset: { width: 0, height: 9 },
+  },
+  heart: {
+    position: 'absolute',
+    top: 4,
+    right: 20,
+    width: HEART_AREA,
+    height: HEART_AREA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartGlow: {
+    textShadowColor: SHADOW_COLOR,
+    textShadowRadius: 8,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+});

@@ -1,0 +1,49 @@
+// What the flip book is started with and which page shows. Page 0 is the cover; pages 1 to n are
+// the book's pictures "1.jpg" … "n.jpg" in its folder.
+
+export interface Book {
+  name: string;
+  pages: number;
+  colour: string;
+}
+
+const BOOK_NAME = /^[a-z0-9][a-z0-9-]*$/;
+export const MAX_PAGES = 40;
+
+/** The cover colours the catalogue may name, in the app's palette; anything else is blue. */
+export const COVER_COLOURS: Readonly<Record<string, string>> = {
+  blue: '#64a0c8',
+  red: '#b71234',
+  green: '#70a489',
+  yellow: '#eeaf30',
+  orange: '#f66d41',
+  purple: '#ad80d0',
+};
+
+/** The start call's arguments as a book, or nothing when they name no book of this page. */
+export function parseBook(name: unknown, pages: unknown, colour: unknown): Book | undefined {
+  if (typeof name !== 'string' || !BOOK_NAME.test(name)) return undefined;
+  const count = typeof pages === 'string' ? Number(pages) : pages;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_PAGES)
+    return undefined;
+  const cover = typeof colour === 'string' && colour in COVER_COLOURS ? colour : 'blue';
+  return { name, pages: count, colour: COVER_COLOURS[cover] ?? '#64a0c8' };
+}
+
+export function pageAddress(book: Book, page: number): string {
+  const folder = `./assets/images/${book.name}`;
+  return page === 0 ? `${folder}/thumbnail.jpg` : `${folder}/${page}.jpg`;
+}
+
+/** The page after a turn, kept between the cover and the last page. */
+export function turned(book: Book, page: number, step: 1 | -1): number {
+  return Math.min(book.pages, Math.max(0, page + step));
+}
+
+/** A horizontal swipe: at least this far, and more sideways than up or down. */
+export const SWIPE_DISTANCE = 40;
+
+export function swipeStep(dx: number, dy: number): 1 | -1 | 0 {
+  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(dy)) return 0;
+  return dx < 0 ? 1 : -1;
+}

@@ -1,0 +1,145 @@
+// The picture book page: the cover and then one picture per page, turned by a swipe or a tap on
+// the page's edges, with a page-turn animation and a rustle.
+import { exposeToApp, postToApp } from 'app/components/page-kit/bridge';
+import { pageAddress, parseBook, swipeStep, turned, type Book } from './book';
+import { pageTurnSound } from './sound';
+
+const TURN_MS = 520;
+const ARROW = (d: string) =>
+  `<svg viewBox="0 0 64 64" aria-hidden="true"><circle cx="32" cy="32" r="30" fill="#ffffff"/><path d="${d}" fill="none" stroke="#4d3928" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+
+const element = <T extends Element>(selector: string): T => {
+  const found = document.querySelector<T>(selector);
+  if (!found) throw new Error(`page misses ${selector}`);
+  return found;
+};
+
+const root = element<HTMLElement>('#page');
+const bookView = element<HTMLElement>('#book');
+const under = element<HTMLImageElement>('#under');
+const over = element<HTMLImageElement>('#over');
+const previous = element<HTMLButtonElement>('#previous');
+const next = element<HTMLButtonElement>('#next');
+const dots = element<HTMLElement>('#dots');
+previous.innerHTML = ARROW('M38 16 L22 32 L38 48');
+next.innerHTML = ARROW('M26 16 L42 32 L26 48');
+
+let book: Book | undefined;
+let page = 0;
+let turning = false;
+let finished = false;
+
+function showControls(): void {
+  previous.hidden = !book || page === 0;
+  next.hidden = !book || page === book.pages;
+  dots.replaceChildren(
+    ...Array.from({ length: (book?.pages ?? 0) + 1 }, (_, i) => {
+      const dot = document.createElement('span');
+      dot.className = i === page ? 'dot current' : 'dot';
+      return dot;
+    }),
+  );
+  root.dataset.page = String(page);
+}
+
+function preload(address: string): void {
+  new Image().src = address;
+}
+
+async function turn(step: 1 | -1): Promise<void> {
+  if (!book || turning) return;
+  const target = turned(book, page, step);
+  if (target === page) return;
+  turning = true;
+  pageTurnSound();
+  // The new page waits underneath; the old one folds away over it, to the left going forward
+  // and to the right going back.
+  under.src = pageAddress(book, target);
+  try {
+    await under.decode();
+  } catch {
+    // A missing picture turns all the same, to the book's coloured paper.
+  }
+  over.classList.add(step === 1 ? 'away-forward' : 'away-back');
+  await new Promise((resolve) => setTimeout(resolve, TURN_MS));
+  page = target;
+  over.src = under.src;
+  try {
+    await over.decode();
+  } catch {
+    // as above
+  }
+  over.classList.remove('away-forward', 'away-back');
+  turning = false;
+  showControls();
+  if (page < book.pages) preload(pageAddress(book, page + 1));
+  if (page === book.pages && !finished) {
+    finished = true;
+    postToApp({
+      targetFunc: 'fbEvent',
+      data: {
+        eventName: 'picture_book_finish',
+        eventParams: { book: book.name, pages: book.pages },
+      },
+    });
+  }
+}
+
+async function init(name: unknown, pages: unknown, colour: unknown): Promise<void> {
+  book = parseBook(name, pages, colour);
+  page = 0;
+  finished = false;
+  if (!book) {
+    console.warn('Flipbook: no such book', name, pages);
+    showControls();
+    postToApp({ targetFunc: 'ready' });
+    return;
+  }
+  root.style.setProperty('--cover', book.colour);
+  over.src = pageAddress(book, 0);
+  under.src = pageAddress(book, 1);
+  try {
+    await over.decode();
+  } catch (error) {
+    console.warn('Flipbook: cover not shown', error);
+  }
+  showControls();
+  requestAnimationFrame(() => {
+    postToApp({ targetFunc: 'ready' });
+    postToApp({
+      targetFunc: 'fbEvent',
+      data: { eventName: 'picture_book_start', eventParams: { book: book?.name ?? '' } },
+    });
+  });
+}
+
+previous.addEventListener('click', () => void turn(-1));
+next.addEventListener('click', () => void turn(1));
+
+// A swipe anywhere turns; a tap on the book's outer thirds turns too, as the edges of a page do.
+let press: { x: number; y: number; id: number } | undefined;
+bookView.addEventListener('pointerdown', (event) => {
+  if (event.isPrimary) press = { x: event.clientX, y: event.clientY, id: event.pointerId };
+});
+bookView.addEventListener('pointerup', (event) => {
+  if (!press || press.id !== event.pointerId) return;
+  const dx = event.clientX - press.x;
+  const dy = event.clientY - press.y;
+  press = undefined;
+  const step = swipeStep(dx, dy);
+  if (step !== 0) {
+    void turn(step);
+    return;
+  }
+  if (Math.hypot(dx, dy) > 12) return;
+  const box = bookView.getBoundingClientRect();
+  const at = (event.clientX - box.left) / box.width;
+  if (at > 2 / 3) void turn(1);
+  else if (at < 1 / 3) void turn(-1);
+});
+bookView.addEventListener('pointercancel', () => {
+  press = undefined;
+});
+
+showControls();
+exposeToApp({ init });

@@ -1,0 +1,35 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { types } from 'app/Settings';
+import type { FairytaleItem } from 'app/components/games/CatalogueItem';
+import { fakeWebView } from 'platform/web-view/fake';
+import { FairytaleWebviewContainer } from './FairytaleWebviewContainer';
+
+const roodkapje: FairytaleItem = {
+  type: types.fairytale,
+  id: 100000030,
+  name: 'FairyTale',
+  bookName: 'roodkapje',
+  initFunctionCall: "openBookDirectly('roodkapje', 'nl')",
+};
+
+describe('FairytaleWebviewContainer', () => {
+  it('opens the book in its bundle and answers its request with the record', () => {
+    render(<FairytaleWebviewContainer item={roodkapje} closeItem={() => undefined} />);
+    expect(fakeWebView.props().source.uri).toBe('FairyTale.bundle/index.html');
+    expect(fakeWebView.props().injectedJavaScript).toContain("openBookDirectly('roodkapje', 'nl')");
+    act(() =>
+      fakeWebView.send({
+        targetFunc: 'requestJson',
+        data: { storyName: 'roodkapje', locale: 'nl' },
+      }),
+    );
+    const received: string[] = [];
+    new Function('receiveJson', fakeWebView.scripts().at(-1) ?? '')((text: string) =>
+      received.push(text),
+    );
+    const record: unknown = JSON.parse(decodeURIComponent(received[0] ?? ''));
+    // Empty pictures stay empty texts; nothing is left out on the way.
+    expect(record).toMatchObject({ ShortName: 'roodkapje', MiddleImage: '', FrontImage: '' });
+  });
+});

@@ -1,0 +1,314 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { types } from 'app/Settings';
+import { BackButton } from 'app/components/BackButton';
+import { FullSizeView } from 'app/components/FullSizeView';
+import { LoadingScreen } from 'app/components/LoadingScreen';
+import { findBookRecord } from 'app/components/books/BookIndex';
+import { Celebration } from 'app/components/celebration/Celebration';
+import type {
+  BookItem,
+  DrawingItem,
+  FairytaleItem,
+  GameItem,
+  MapItem,
+  PhototoolItem,
+} from 'app/components/games/CatalogueItem';
+import { AudioService, randomSoundKey } from 'app/components/sounds/AudioService';
+import {
+  PunishSounds,
+  PunishSoundsTotal,
+  RewardSounds,
+  RewardSoundsTotal,
+} from 'app/components/sounds/Sounds';
+import { Metrics } from 'metrics/Metrics';
+import { alertService } from 'platform/alert';
+import { fileSystem } from 'platform/file-system';
+import { os } from 'platform/os';
+import { photoLibrary } from 'platform/photo-library';
+import { WebView } from 'platform/web-view';
+import type { WebViewHandle, WebViewSource } from 'platform/web-view/types';
+import {
+  analyticsEvent,
+  field,
+  isRecord,
+  parseBridgeMessage,
+  textFields,
+  type BridgeRecord,
+} from './bridgeMessage';
+import { bookDataScript, echoScript, resetScript, startScript } from './bridgeScripts';
+import { PNG_DATA_PREFIX, pictureFileName } from './pictureSaving';
+
+/** An item of a kind that runs an activity page, from the bundle its `name` gives. */
+type RunsBundle<Item extends { name: string }> = Omit<Item, 'name'> & { readonly name: string };
+
+export type HostedItem =
+  | RunsBundle<GameItem>
+  | RunsBundle<DrawingItem>
+  | RunsBundle<BookItem>
+  | RunsBundle<FairytaleItem>
+  | RunsBundle<PhototoolItem>
+  | RunsBundle<MapItem>;
+
+export interface WebviewProps {
+  item: HostedItem;
+  closeItem: () => void;
+  /** Runs instead of the item's own start call. */
+  initFunctionCall?: string;
+  /** Behind the loading cover; opaque black without it. */
+  loaderBackgroundColor?: string;
+  hideBackButton?: boolean;
+  /** Draws in place, filling the parent, instead of in a full-screen layer; children are left out. */
+  noModal?: boolean;
+  onReady?: () => void;
+  onShowContent?: (tag: string) => void;
+  /** Extra controls above everything else, in the full-screen layer only. */
+  children?: ReactNode;
+}
+
+export interface WebviewState {
+  won: boolean;
+  goBackToOverview: boolean;
+  showLoader: boolean;
+}
+
+/** Where the page of a bundle lies on each platform. */
+export function pageSource(name: string, android: boolean): WebViewSource {
+  const folder = `${name}.bundle`;
+  return android
+    ? { uri: `file:///android_asset/${folder}/index.html` }
+    : { uri: `${folder}/index.html`, bundle: folder };
+}
+
+function asJson(error: unknown): string | undefined {
+  return JSON.stringify(
+    error instanceof Error ? { name: error.name, message: error.message } : error,
+  );
+}
+
+// One sound service for every activity, so that praise loads once per run.
+const audio = new AudioService();
+
+function playRandom(sounds: Readonly<Record<string, string>>, total: number): void {
+  const name = sounds[randomSoundKey(total)];
+  if (name) void audio.play(name);
+}
+
+/**
+ * Runs one activity page and answers what it asks over the bridge: sounds, the won celebration,
+ * analytics, saving a picture, book data and map content.
+ */
+export class Webview extends Component<WebviewProps, WebviewState> {
+  override state: WebviewState = { won: false, goBackToOverview: false, showLoader: true };
+  private readonly webView = createRef<WebViewHandle>();
+  // Set while a celebration shows, so that a tap and the animation's end restart only once.
+  private celebrating = false;
+
+  /** Runs the script in the page at once. */
+  inject(script: string): void {
+    this.webView.current?.injectJavaScript(script);
+  }
+
+  get injectedJavascript(): string | undefined {
+    const { initFunctionCall, item } = this.props;
+    const call =
+      initFunctionCall || ('initFunctionCall' in item ? item.initFunctionCall : undefined);
+    return startScript(call, os.isAndroid());
+  }
+
+  readonly onWebViewMessage = (text: string): void => {
+    const parsed = parseBridgeMessage(text);
+    if (!parsed.ok) {
+      if (parsed.problem === 'notJson') console.warn(parsed.error);
+      return;
+    }
+    const { message } = parsed;
+    const data = field(message, 'data');
+    switch (field(message, 'targetFunc')) {
+      case 'handleDataReceived':
+        this.handleDataReceived(message);
+        break;
+      case 'won':
+        this.won(message, data);
+        break;
+      case 'rewardSound':
+        this.playRewardSound();
+        break;
+      case 'punishSound':
+        this.playPunishSound();
+        break;
+      case 'ready':
+        this.ready();
+        break;
+      case 'fbEvent':
+        this.fbEvent(data);
+        break;
+      case 'showContent':
+        this.showContent(data);
+        break;
+      case 'saveImage':
+        this.saveImage(data);
+        break;
+      case 'requestJson':
+        this.requestJson(data);
+        break;
+    }
+  };
+
+  private handleDataReceived(message: BridgeRecord): void {
+    this.inject(echoScript(message));
+  }
+
+  private won(message: BridgeRecord, data: unknown): void {
+    this.celebrating = true;
+    if (isRecord(data) && field(data, 'goBackToOverview') === true) {
+      this.setState({ won: true, goBackToOverview: true });
+    } else {
+      this.setState({ won: true });
+    }
+    this.inject(echoScript(message));
+  }
+
+  private playRewardSound(): void {
+    playRandom(RewardSounds, RewardSoundsTotal);
+  }
+
+  private playPunishSound(): void {
+    playRandom(PunishSounds, PunishSoundsTotal);
+  }
+
+  private ready(): void {
+    this.setState({ showLoader: false });
+    this.props.onReady?.();
+  }
+
+  private fbEvent(data: unknown): void {
+    const event = analyticsEvent(data);
+    if (event) Metrics.adapter.logEvent(event.name, event.params);
+  }
+
+  private showContent(data: unknown): void {
+    const content = textFields(data, 'tag');
+    if (content) this.props.onShowContent?.(content.tag);
+  }
+
+  private requestJson(data: unknown): void {
+    const request = textFields(data, 'storyName', 'locale');
+    const record = request && findBookRecord(request.storyName, request.locale);
+    this.inject(bookDataScript(record));
+  }
+
+  private saveImage(data: unknown): void {
+    const picture = textFields(data, 'pictureData');
+    if (!picture) return;
+    if (os.isAndroid()) this.saveToPictures(picture.pictureData);
+    else void this.saveToPhotoLibrary(picture.pictureData);
+  }
+
+  private async saveToPhotoLibrary(pictureData: string): Promise<void> {
+    const fileName = pictureFileName(Date.now());
+    const result = await photoLibrary.save({ dataUrl: pictureData, fileName });
+    if (result.status === 'saved') this.logSaveImageToMetrics();
+    else if (result.status === 'failed') {
+      alertService.alert('De foto kon niet worden opgeslagen', result.reason);
+    }
+  }
+
+  private saveToPictures(pictureData: string): void {
+    if (!pictureData.startsWith(PNG_DATA_PREFIX)) return;
+    const path = `${fileSystem.picturesDirectory()}/${pictureFileName(Date.now())}`;
+    fileSystem.writeFile(path, pictureData.slice(PNG_DATA_PREFIX.length), 'base64').then(
+      (written) => {
+        console.log('File : ', written);
+        // Without a scan the picture would only show in the gallery after the next reboot.
+        fileSystem.scanFile(path, 'png').then(
+          () => console.log('scan file success'),
+          () => console.log('scan file error'),
+        );
+      },
+      (error: unknown) => console.log(`ERROR: ${asJson(error)}`),
+    );
+    this.logSaveImageToMetrics();
+  }
+
+  private logSaveImageToMetrics(): void {
+    const { item } = this.props;
+    if (item.type === types.phototool) {
+      Metrics.adapter.logEvent(Metrics.events.photo_saved, { photoTheme: item.phototoolName });
+    } else if (item.type === types.drawing) {
+      Metrics.adapter.logEvent(Metrics.events.drawing_saved, { drawingName: item.drawingName });
+    }
+  }
+
+  readonly onEndCelebration = (): void => {
+    if (!this.celebrating) return;
+    this.celebrating = false;
+    if (this.state.goBackToOverview) this.props.closeItem();
+    else this.resetwebview();
+  };
+
+  private resetwebview(): void {
+    this.setState({ won: false, goBackToOverview: false });
+    const { item } = this.props;
+    if ('resetFunctionCall' in item && item.resetFunctionCall) {
+      this.inject(resetScript(item.resetFunctionCall, item.initFunctionCall, os.isAndroid()));
+    }
+  }
+
+  override render() {
+    const { item, closeItem, loaderBackgroundColor, hideBackButton, noModal, children } =
+      this.props;
+    const { won, showLoader } = this.state;
+    const layers = (
+      <>
+        <WebView
+          ref={this.webView}
+          testID="webView"
+          source={pageSource(item.name, os.isAndroid())}
+          injectedJavaScript={this.injectedJavascript}
+          onMessage={this.onWebViewMessage}
+          style={StyleSheet.absoluteFill}
+        />
+        {won && (
+          <View
+            testID="webviewCelebration"
+            pointerEvents="box-none"
+            style={StyleSheet.absoluteFill}
+          >
+            <Celebration onPress={this.onEndCelebration} />
+          </View>
+        )}
+        <LoadingScreen visible={showLoader} color={loaderBackgroundColor} />
+        {!hideBackButton && (
+          <View pointerEvents="box-none" style={styles.backLayer}>
+            <BackButton goBack={closeItem} />
+          </View>
+        )}
+      </>
+    );
+    if (noModal) return <FullSizeView style={styles.host}>{layers}</FullSizeView>;
+    return (
+      <Modal
+        visible
+        transparent={false}
+        animationType="fade"
+        supportedOrientations={['landscape']}
+        onRequestClose={closeItem}
+      >
+        <View testID="webviewModal" style={styles.host}>
+          {layers}
+          <View pointerEvents="box-none" style={styles.childLayer}>
+            {children}
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1, overflow: 'hidden' },
+  backLayer: { ...StyleSheet.absoluteFill, zIndex: 999 },
+  // Above the loading cover too: a save button shows while a slow page still loads.
+  childLayer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+});

@@ -1,0 +1,309 @@
+// @ts-check
+/*
+ * Puzzle benchmark: opens the first 36-piece puzzle of the games page of the production build in
+ * Chromium on a slowed-down phone-sized window, drags every piece to its place with a finger
+ * and prints how smooth the drags were: the frames that missed a refresh, the long ones, and how
+ * soon a finger's move reached the screen. It prints figures only; nothing here passes or fails.
+ *
+ *   node bench/puzzle.js [folder]
+ *
+ * `folder` holds dist/ and server/ (default: this repository). Without dist/index.html the app
+ * is built first with `npx vite build`.
+ */
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { createAppServer } from '../server/app.js';
+
+const WINDOW = { width: 800, height: 400 };
+const CPU_SLOWDOWN = 4;
+const LATER_START = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
+/** The first level-3 puzzle of the games page: its tile shows this picture. */
+const LEVEL_3_TILE = '[data-testid^="tile-"]:has(img[src*="/sterrenplein-"])';
+/** One refresh of a 60 Hz display. */
+const SMOOTH_MS = 16.7;
+/**
+ * Page clocks are coarsened and jittered by about 0.1 ms, so frames that keep the refresh
+ * rate measure 16.6 to 16.8 ms; only a longer one has missed its refresh.
+ */
+const CLOCK_JITTER_MS = 0.5;
+const JANK_MS = 50;
+const WAIT_MS = 20_000;
+/** Finger moves per drag, one per refresh, as a real finger reports them. */
+const DRAG_STEPS = 30;
+const DRAG_STEP_MS = 16;
+
+const repository = fileURLToPath(new URL('..', import.meta.url));
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  }
+}
+
+/** @param {string} root */
+function ensureBuild(root) {
+  if (existsSync(join(root, 'dist', 'index.html'))) return;
+  console.log('No build in dist/: running vite build first.');
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+/** @param {import('node:http').Server} server */
+function listen(server) {
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      done(typeof address === 'object' && address ? address.port : 0);
+    });
+  });
+}
+
+/** @param {number} ms */
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * @typedef {object} Bench
+ * @property {boolean} recording
+ * @property {number[]} frames Lengths of the frames drawn while recording.
+ * @property {number[]} lags From each finger move to the start of the frame that showed it.
+ */
+
+/**
+ * Installed in the page before the app starts: while recording it notes every frame's length
+ * and how long each finger move waited for a frame.
+ */
+export function instrumentPage() {
+  /** @type {Bench} */
+  const bench = { recording: false, frames: [], lags: [] };
+  Object.assign(globalThis, { __bench: bench });
+  /** @type {number[]} */
+  let waiting = [];
+  document.addEventListener(
+    'touchmove',
+    (event) => {
+      if (bench.recording) waiting.push(event.timeStamp);
+    },
+    { capture: true, passive: true },
+  );
+  /** @type {number | undefined} */
+  let previous;
+  /** @param {number} now */
+  const frame = (now) => {
+    if (bench.recording && previous !== undefined) bench.frames.push(now - previous);
+    bench.lags.push(...waiting.map((movedAt) => now - movedAt));
+    waiting = [];
+    previous = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * @param {import('playwright-core').CDPSession} session
+ * @param {'touchStart' | 'touchMove' | 'touchEnd'} type
+ * @param {{ x: number, y: number }} at
+ */
+function touch(session, type, at) {
+  return session.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [at],
+  });
+}
+
+/**
+ * Where the loose piece waits and where its cell is on the picture, in page coordinates. The
+ * piece's outline starts at its cell's top-left corner, in picture coordinates.
+ * @param {import('playwright-core').Page} page
+ * @param {number} perSide
+ */
+async function pieceRoute(page, perSide) {
+  const piece = await page.getByTestId('puzzlePiece').boundingBox();
+  const picture = await page.locator('[data-testid="puzzle"] svg image').first().boundingBox();
+  const outline = await page
+    .locator('[data-testid="puzzlePiece"] clipPath path')
+    .getAttribute('d');
+  const corner = /^M(-?[\d.]+),(-?[\d.]+)/.exec(outline ?? '');
+  if (!piece || !picture || !corner) throw new Error('No loose piece or picture on the board.');
+  const w = picture.width / perSide;
+  const h = picture.height / perSide;
+  return {
+    outline,
+    from: { x: piece.x + piece.width / 2, y: piece.y + piece.height / 2 },
+    to: {
+      x: picture.x + Number(corner[1]) + w / 2,
+      y: picture.y + Number(corner[2]) + h / 2,
+    },
+  };
+}
+
+/**
+ * Drags every piece of the open puzzle onto its cell with one finger, a move per refresh, and
+ * waits after each drop for the next piece (or, after the last, for the celebration).
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').CDPSession} session
+ * @returns {Promise<number>} the pieces placed
+ */
+export async function dragEveryPiece(page, session) {
+  const outlines = page.locator('[data-testid="puzzle"] > div').first().locator('svg path');
+  const pieces = await outlines.count();
+  const perSide = Math.round(Math.sqrt(pieces));
+  for (let placed = 0; placed < pieces; placed++) {
+    const { outline, from, to } = await pieceRoute(page, perSide);
+    await touch(session, 'touchStart', from);
+    for (let step = 1; step <= DRAG_STEPS; step++) {
+      const share = step / DRAG_STEPS;
+      await touch(session, 'touchMove', {
+        x: from.x + (to.x - from.x) * share,
+        y: from.y + (to.y - from.y) * share,
+      });
+      await sleep(DRAG_STEP_MS);
+    }
+    console.log('DBG', placed, from, to, outline?.slice(0, 20), await page.getByTestId('puzzlePiece').getAttribute('style'));
+    await touch(session, 'touchEnd', to);
+    if (placed === pieces - 1) {
+      await page.getByTestId('celebration').waitFor({ timeout: WAIT_MS });
+    } else {
+      await page.waitForFunction(
+        (before) =>
+          document.querySelector('[data-testid="puzzlePiece"] clipPath path')?.getAttribute('d') !==
+          before,
+        outline,
+        { timeout: WAIT_MS },
+      );
+    }
+  }
+  return pieces;
+}
+
+/** @param {number[]} frames */
+export function frameFigures(frames) {
+  /** @param {number} limit */
+  const over = (limit) => frames.filter((ms) => ms > limit + CLOCK_JITTER_MS).length;
+  /** @param {number} count */
+  const percent = (count) => (frames.length ? ((100 * count) / frames.length).toFixed(1) : '0.0');
+  const longest = frames.length ? Math.max(...frames) : 0;
+  return { total: frames.length, slow: over(SMOOTH_MS), janky: over(JANK_MS), percent, longest };
+}
+
+/** @param {number[]} values @param {number} share */
+function quantile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
+/**
+ * Measures the drags of the puzzle open in `page` at the CPU slowdown and prints the figures.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').CDPSession} session
+ * @param {string} what
+ */
+export async function measurePuzzle(page, session, what) {
+  await page.getByTestId('puzzlePiece').waitFor({ timeout: WAIT_MS });
+  // The modal fades in and the picture decodes first.
+  await page.waitForTimeout(1500);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => (Reflect.get(globalThis, '__bench').recording = true));
+  const started = Date.now();
+  const pieces = await dragEveryPiece(page, session);
+  const seconds = (Date.now() - started) / 1000;
+  await page.evaluate(() => (Reflect.get(globalThis, '__bench').recording = false));
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  /** @type {Bench} */
+  const bench = await page.evaluate(() => Reflect.get(globalThis, '__bench'));
+  const frames = frameFigures(bench.frames);
+  const size = page.viewportSize() ?? WINDOW;
+  console.log(`${what} at ${size.width}×${size.height}, CPU ${CPU_SLOWDOWN}× slower`);
+  console.log(`  ${pieces} pieces dragged into place in ${seconds.toFixed(1)} s`);
+  console.log(`  frames during the drags: ${frames.total}, longest ${frames.longest.toFixed(1)} ms`);
+  console.log(`  over ${SMOOTH_MS} ms: ${frames.slow} (${frames.percent(frames.slow)} %)`);
+  console.log(`  over ${JANK_MS} ms: ${frames.janky} (${frames.percent(frames.janky)} %)`);
+  console.log(
+    `  finger move to frame: median ${quantile(bench.lags, 0.5).toFixed(1)} ms, ` +
+      `95 % within ${quantile(bench.lags, 0.95).toFixed(1)} ms, ` +
+      `longest ${quantile(bench.lags, 1).toFixed(1)} ms (${bench.lags.length} moves)`,
+  );
+}
+
+/**
+ * A finger swipe upwards over the middle of the page, moving the carousel on by about a row.
+ * @param {import('playwright-core').CDPSession} session
+ */
+async function swipeUp(session) {
+  const x = WINDOW.width / 2;
+  const steps = 8;
+  await touch(session, 'touchStart', { x, y: 300 });
+  for (let step = 1; step <= steps; step++) {
+    await touch(session, 'touchMove', { x, y: 300 - (150 * step) / steps });
+  }
+  await touch(session, 'touchEnd', { x, y: 150 });
+}
+
+/**
+ * From the home menu to the games page, down to the level-3 row, and a tap on its first tile.
+ * Only the row the carousel rests on opens items on a phone, so it swipes until a tap opens it.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').CDPSession} session
+ */
+async function openFirstLevel3Puzzle(page, session) {
+  await page.getByTestId('menuGames').tap();
+  const tile = page.locator(LEVEL_3_TILE).first();
+  for (let swipes = 0; swipes < 10; swipes++) {
+    await page.waitForTimeout(1200);
+    if (await tile.isVisible()) {
+      await tile.tap();
+      const opened = await page
+        .getByTestId('puzzlePiece')
+        .waitFor({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (opened) return;
+    }
+    await swipeUp(session);
+  }
+  throw new Error('No level-3 puzzle opened: does the games page show the puzzle rows?');
+}
+
+/** @param {string} root */
+async function run(root) {
+  ensureBuild(root);
+  const server = createAppServer({ root });
+  const port = await listen(server);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: WINDOW, hasTouch: true });
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, LATER_START);
+    await context.addInitScript(instrumentPage);
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByTestId('menuGames').waitFor({ timeout: WAIT_MS });
+    await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: WAIT_MS });
+    // The menu's entrance is over after 1.43 s.
+    await page.waitForTimeout(1500);
+    await openFirstLevel3Puzzle(page, session);
+    await measurePuzzle(page, session, 'Dragging every piece of a 36-piece puzzle');
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await run(resolve(process.argv[2] ?? repository));
+}

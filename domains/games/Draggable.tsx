@@ -1,0 +1,58 @@
+import { Component, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  type GestureResponderHandlers,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** How far the content was carried from where it started, in layout units. */
+export interface DragOffset {
+  readonly left: number;
+  readonly top: number;
+}
+
+export interface DraggableProps {
+  /** The finger (or mouse button) lifted; the content stays where it was let go until `reset`. */
+  onEnd: (offset: DragOffset) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * Content that follows a finger or the mouse. It moves by a transform only, so nothing inside it
+ * is drawn again while it travels.
+ */
+export class Draggable extends Component<DraggableProps> {
+  private readonly offset = new Animated.ValueXY({ x: 0, y: 0 });
+  private readonly transform = this.offset.getTranslateTransform();
+  private readonly handlers: GestureResponderHandlers = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    // Nothing else may take a drag over: the piece would be left hanging halfway.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderMove: (_, { dx, dy }) => this.offset.setValue({ x: dx, y: dy }),
+    onPanResponderRelease: (_, { dx, dy }) => this.props.onEnd({ left: dx, top: dy }),
+    onPanResponderTerminate: () => this.reset(),
+  }).panHandlers;
+
+  /** Back to the starting position. */
+  reset(): void {
+    this.offset.setValue({ x: 0, y: 0 });
+  }
+
+  override render() {
+    const { style, testID, children } = this.props;
+    return (
+      <Animated.View
+        testID={testID}
+        {...this.handlers}
+        style={[style, { transform: this.transform }]}
+      >
+        {children}
+      </Animated.View>
+    );
+  }
+}

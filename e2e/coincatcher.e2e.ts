@@ -1,0 +1,161 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { resetScript, startScript } from '../app/components/webview/bridgeScripts';
+import { screenshot, useBrowser, windowSizes } from './browser';
+
+// The catalogue's calls for this game.
+const START = 'startGame()';
+const RESET = 'resetGame()';
+const HOST = '/__coincatcher-host__.html';
+const DESIGN = { width: 800, height: 450 };
+
+type Message = { targetFunc: string; data?: unknown };
+
+/**
+ * A stand-in for the app's host on the app's own origin: the page in a full-window frame, every
+ * message it posts recorded, and scripts sent in the way the host sends them.
+ */
+async function openInHost(page: Page, query: string): Promise<Frame> {
+  await page.route(`${inject('baseUrl')}${HOST}`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><html><head><link rel="icon" href="data:,"></head><body style="margin:0;overflow:hidden">
+        <iframe id="game" src="/Coincatcher.bundle/index.html${query}"
+          style="position:fixed;inset:0;width:100%;height:100%;border:0"></iframe>
+        <script>
+          window.received = [];
+          addEventListener('message', (event) => {
+            if (event.source === document.getElementById('game').contentWindow)
+              window.received.push(JSON.parse(event.data));
+          });
+        </script></body></html>`,
+    }),
+  );
+  await page.goto(`${inject('baseUrl')}${HOST}`);
+  const find = () => page.frames().find((frame) => frame.url().includes('/Coincatcher.bundle/'));
+  await expect.poll(() => find() !== undefined).toBe(true);
+  return find() as Frame;
+}
+
+/** Runs a script in the page as the host does: a same-origin blob, as its policy allows. */
+function runInPage(frame: Frame, script: string): Promise<void> {
+  return frame.evaluate((code) => {
+    const element = document.createElement('script');
+    element.src = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+    document.head.append(element);
+  }, script);
+}
+
+const received = (page: Page) =>
+  page.evaluate(() => (window as unknown as { received: Message[] }).received);
+const kinds = async (page: Page) => (await received(page)).map(({ targetFunc }) => targetFunc);
+const state = async (frame: Frame) => {
+  const seen = await frame.evaluate(() => window.coincatcherTest?.state());
+  if (!seen) throw new Error('no test hook');
+  return seen;
+};
+
+/** A design point as a window position, the way the stage fits the design space. */
+function onWindow(size: { width: number; height: number }, x: number, y: number) {
+  const scale = Math.min(size.width / DESIGN.width, size.height / DESIGN.height);
+  return {
+    x: (size.width - DESIGN.width * scale) / 2 + x * scale,
+    y: (size.height - DESIGN.height * scale) / 2 + y * scale,
+  };
+}
+
+describe('the coin catcher page', () => {
+  const browser = useBrowser();
+
+  it.each(windowSizes)(
+    'catches twenty coins on the %s, sends "won" once and starts again on the reset',
+    async (name, size) => {
+      const { page, problems } = await browser.open(size, {
+        path: '/Coincatcher.bundle/index.html',
+      });
+      const frame = await openInHost(page, '?test');
+      await runInPage(frame, startScript(START, false) ?? '');
+      await expect.poll(() => kinds(page)).toEqual(['ready', 'fbEvent']);
+      expect((await received(page))[1]).toEqual({
+        targetFunc: 'fbEvent',
+        data: { eventName: 'coincatcher_start', eventParams: {} },
+      });
+
+      // Like a child: tap the donkey, then drag the basket under the falling coin.
+      const { donkeyX } = await state(frame);
+      const donkey = onWindow(size, donkeyX, 130);
+      await page.touchscreen.tap(donkey.x, donkey.y);
+      await page.waitForTimeout(900);
+      const from = onWindow(size, 400, 390);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let i = 0; i < 6; i++) {
+        const { fallingX } = await state(frame);
+        if (fallingX === undefined) break;
+        const to = onWindow(size, fallingX, 390);
+        await page.mouse.move(to.x, to.y, { steps: 3 });
+        if (i === 2) await screenshot(page, `coincatcher-${name}-falling`);
+        await page.waitForTimeout(150);
+      }
+      await page.mouse.up();
+      await expect.poll(async () => (await state(frame)).count, { timeout: 5000 }).toBe(1);
+      await screenshot(page, `coincatcher-${name}-caught`);
+
+      await frame.evaluate(() => window.coincatcherTest?.play(5));
+      await expect.poll(async () => (await state(frame)).phase, { timeout: 30_000 }).toBe('won');
+      await page.waitForTimeout(400);
+      await screenshot(page, `coincatcher-${name}-won`);
+      const messages = await received(page);
+      expect(messages.filter(({ targetFunc }) => targetFunc === 'won')).toEqual([
+        { targetFunc: 'won', data: { coins: 20 } },
+      ]);
+      expect(messages).toContainEqual({
+        targetFunc: 'fbEvent',
+        data: {
+          eventName: 'coincatcher_finish',
+          eventParams: { coins: 20, dropped: expect.any(Number), seconds: expect.any(Number) },
+        },
+      });
+      expect(messages.map(({ targetFunc }) => targetFunc)).toContain('rewardSound');
+      expect(messages.map(({ targetFunc }) => targetFunc)).not.toContain('punishSound');
+
+      await runInPage(frame, resetScript(RESET, START, false));
+      await expect.poll(() => state(frame)).toMatchObject({ phase: 'playing', count: 0 });
+      await expect
+        .poll(async () => (await kinds(page)).filter((kind) => kind === 'fbEvent').length)
+        .toBe(3);
+      await page.waitForTimeout(300);
+      await screenshot(page, `coincatcher-${name}-again`);
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it('loses a missed coin without a punishment and keeps fitting a changed window', async () => {
+    const { page, problems } = await browser.open(windowSizes[0][1], {
+      path: '/Coincatcher.bundle/index.html',
+    });
+    const frame = await openInHost(page, '?test');
+    await runInPage(frame, startScript(START, false) ?? '');
+    await expect.poll(() => kinds(page)).toContain('ready');
+    const { donkeyX } = await state(frame);
+    // The basket goes to the far side first, away from where the coin falls.
+    const away = onWindow(windowSizes[0][1], donkeyX > 400 ? 80 : 720, 390);
+    await page.mouse.click(away.x, away.y);
+    const donkey = onWindow(windowSizes[0][1], donkeyX, 130);
+    await page.mouse.click(donkey.x, donkey.y);
+    await page.waitForTimeout(2800);
+    expect(await state(frame)).toMatchObject({ phase: 'playing', count: 0 });
+    expect(await kinds(page)).not.toContain('punishSound');
+
+    await page.setViewportSize(windowSizes[1][1]);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'coincatcher-resized');
+    const moved = await state(frame);
+    const donkeyNow = onWindow(windowSizes[1][1], moved.donkeyX, 130);
+    await page.mouse.click(donkeyNow.x, donkeyNow.y);
+    await expect
+      .poll(() => frame.evaluate(() => window.coincatcherTest?.state().phase))
+      .toBe('playing');
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,122 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { resetScript, startScript } from '../app/components/webview/bridgeScripts';
+import { screenshot, useBrowser, windowSizes } from './browser';
+
+// The catalogue's calls for this game.
+const START = 'startGame()';
+const RESET = 'resetGame()';
+const HOST = '/__sidescroller-host__.html';
+
+type Message = { targetFunc: string; data?: unknown };
+
+/**
+ * A stand-in for the app's host on the app's own origin: the page in a full-window frame, every
+ * message it posts recorded, and scripts sent in the way the host sends them.
+ */
+async function openInHost(page: Page, query: string): Promise<Frame> {
+  await page.route(`${inject('baseUrl')}${HOST}`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><html><head><link rel="icon" href="data:,"></head><body style="margin:0;overflow:hidden">
+        <iframe id="game" src="/Sidescroller.bundle/index.html${query}"
+          style="position:fixed;inset:0;width:100%;height:100%;border:0"></iframe>
+        <script>
+          window.received = [];
+          addEventListener('message', (event) => {
+            if (event.source === document.getElementById('game').contentWindow)
+              window.received.push(JSON.parse(event.data));
+          });
+        </script></body></html>`,
+    }),
+  );
+  await page.goto(`${inject('baseUrl')}${HOST}`);
+  const find = () => page.frames().find((frame) => frame.url().includes('/Sidescroller.bundle/'));
+  await expect.poll(() => find() !== undefined).toBe(true);
+  return find() as Frame;
+}
+
+/** Runs a script in the page as the host does: a same-origin blob, as its policy allows. */
+function runInPage(frame: Frame, script: string): Promise<void> {
+  return frame.evaluate((code) => {
+    const element = document.createElement('script');
+    element.src = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+    document.head.append(element);
+  }, script);
+}
+
+const received = (page: Page) =>
+  page.evaluate(() => (window as unknown as { received: Message[] }).received);
+const kinds = async (page: Page) => (await received(page)).map(({ targetFunc }) => targetFunc);
+const state = (frame: Frame) =>
+  frame.evaluate(() => window.sidescrollerTest?.state() ?? { phase: 'none', progress: 0 });
+
+describe('the side-scroller page', () => {
+  const browser = useBrowser();
+
+  it.each(windowSizes)(
+    'runs to the castle on the %s, sends "won" once and starts again on the reset',
+    async (name, size) => {
+      const { page, problems } = await browser.open(size, {
+        path: '/Sidescroller.bundle/index.html',
+      });
+      const frame = await openInHost(page, '?test');
+      await runInPage(frame, startScript(START, false) ?? '');
+      await expect.poll(() => kinds(page)).toEqual(['ready', 'fbEvent']);
+      expect((await received(page))[1]).toEqual({
+        targetFunc: 'fbEvent',
+        data: { eventName: 'sidescroller_start', eventParams: {} },
+      });
+      await page.waitForTimeout(1600);
+      await screenshot(page, `sidescroller-${name}-start`);
+
+      // A real tap jumps.
+      await page.mouse.click(size.width / 2, size.height / 2);
+      await page.waitForTimeout(250);
+      await screenshot(page, `sidescroller-${name}-jump`);
+
+      await frame.evaluate(() => window.sidescrollerTest?.play(6));
+      await expect
+        .poll(() => state(frame), { timeout: 30_000 })
+        .toMatchObject({ phase: 'finished' });
+      await page.waitForTimeout(500);
+      await screenshot(page, `sidescroller-${name}-castle`);
+      const messages = await received(page);
+      const won = messages.filter(({ targetFunc }) => targetFunc === 'won');
+      const { stars, bumps } = await frame.evaluate(
+        () => window.sidescrollerTest?.state() ?? { stars: -1, bumps: -1 },
+      );
+      expect(won).toEqual([{ targetFunc: 'won', data: { stars } }]);
+      expect(messages).toContainEqual({
+        targetFunc: 'fbEvent',
+        data: {
+          eventName: 'sidescroller_finish',
+          eventParams: { stars, bumps, seconds: expect.any(Number) },
+        },
+      });
+      expect(stars).toBeGreaterThan(20);
+      expect(await kinds(page)).toContain('rewardSound');
+
+      await runInPage(frame, resetScript(RESET, START, false));
+      await expect
+        .poll(() => state(frame))
+        .toMatchObject({ phase: 'warmingUp', progress: 0, stars: 0 });
+      await expect
+        .poll(async () => (await kinds(page)).filter((kind) => kind === 'fbEvent').length)
+        .toBe(3);
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it('bumps without a tap, costs a little progress, and sends "punishSound" but never ends the game', async () => {
+    const { page, problems } = await browser.open(windowSizes[0][1], {
+      path: '/Sidescroller.bundle/index.html',
+    });
+    const frame = await openInHost(page, '?test');
+    await runInPage(frame, startScript(START, false) ?? '');
+    await expect.poll(() => kinds(page), { timeout: 10_000 }).toContain('punishSound');
+    await screenshot(page, 'sidescroller-phone-bump');
+    expect(await state(frame)).toMatchObject({ phase: 'running', bumps: 1 });
+    expect(problems).toEqual([]);
+  });
+});

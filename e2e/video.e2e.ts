@@ -1,0 +1,175 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { videoCatalogue, type HostedVideo } from '../app/components/games/videoCatalogue';
+import { phone, screenshot, tablet, useBrowser } from './browser';
+
+const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
+const PLAYLIST = /\/hosts\/video\/external\/(\d+)\.m3u8\?s=/;
+/** Clips run 8 seconds; this leaves room for a slow start of the next one. */
+const CLIP_END_MS = 20_000;
+
+function row(category: string): readonly HostedVideo[] {
+  const found = videoCatalogue.find((series) => series.category === category);
+  if (!found) throw new Error(`no video row "${category}"`);
+  return found.videos;
+}
+
+function video(videos: readonly HostedVideo[], index: number): HostedVideo {
+  const found = videos[index < 0 ? videos.length + index : index];
+  if (!found) throw new Error(`no video at ${index}`);
+  return found;
+}
+
+const begin = (name: string, { id, title }: HostedVideo) =>
+  `[analytics] logEvent ${JSON.stringify([name, { videoName: title, id: String(id) }])}`;
+
+const film = (page: Page) => page.locator('[data-testid="videoPlayer"] video');
+/** The player's own, above the menu's. */
+const backButton = (page: Page) => page.getByTestId('videoPlayerModal').getByTestId('back');
+
+/** The player's film is running: it has moved on from its first frame and is not paused. */
+function isPlaying(page: Page): Promise<boolean> {
+  return film(page)
+    .evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0.2)
+    .catch(() => false);
+}
+
+/** How much of the player's loading cover shows, as the browser draws it. */
+function coverOpacity(page: Page): Promise<number> {
+  return page
+    .locator('[data-testid="videoPlayerModal"] [data-testid="loadingScreen"]')
+    .evaluate((element) => Number(getComputedStyle(element).opacity));
+}
+
+/** Ids of the video playlists the page asked the video host for, in order. */
+function streamsAskedFor(page: Page): number[] {
+  const ids: number[] = [];
+  page.on('request', (request) => {
+    const id = PLAYLIST.exec(request.url())?.[1];
+    if (id) ids.push(Number(id));
+  });
+  return ids;
+}
+
+describe('the video player', () => {
+  const browser = useBrowser();
+
+  async function videosPage(size: { width: number; height: number }, radio = false) {
+    const opened = await browser.open(size, { storage: laterStart });
+    const { page } = opened;
+    await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('menuVideos').waitFor();
+    if (radio) {
+      await page.getByTestId('radio').click();
+      await expect.poll(() => isRadioPlaying(page), { timeout: 10_000 }).toBe(true);
+    }
+    await page.getByTestId('menuVideos').click();
+    await page.getByTestId('videosPage').waitFor();
+    // The tiles come in one after another.
+    await page.waitForTimeout(1500);
+    return { ...opened, streams: streamsAskedFor(page) };
+  }
+
+  async function tap(page: Page, { id }: HostedVideo) {
+    const tile = page.getByTestId(`tile-${id}`);
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+  }
+
+  function isRadioPlaying(page: Page): Promise<boolean> {
+    return page
+      .locator('[data-testid="radioPlayer"] audio')
+      .evaluate((element: HTMLAudioElement) => !element.paused && element.currentTime > 0)
+      .catch(() => false);
+  }
+
+  it('plays a tapped video, then the rest of its row, and closes after the last', async () => {
+    const { page, analytics, problems, streams } = await videosPage(tablet);
+    const stars = row('sterrenfeest');
+    const [opened, last] = [video(stars, -2), video(stars, -1)];
+    await tap(page, opened);
+
+    await expect.poll(() => isPlaying(page), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => coverOpacity(page)).toBe(0);
+    await screenshot(page, 'video-playing-tablet');
+    expect(analytics.filter((line) => line.includes('"video_begin"'))).toEqual([
+      begin('video_begin', opened),
+    ]);
+
+    await expect
+      .poll(() => analytics, { timeout: CLIP_END_MS })
+      .toContain(begin('video_begin_autoplay', last));
+    await expect.poll(() => isPlaying(page), { timeout: 10_000 }).toBe(true);
+    expect(streams).toEqual([opened.id, last.id]);
+
+    await page.getByTestId('videoPlayerModal').waitFor({ state: 'detached', timeout: CLIP_END_MS });
+    await expect(page.getByTestId('videosPage').isVisible()).resolves.toBe(true);
+    expect(analytics.filter((line) => line.includes('"video_begin'))).toHaveLength(2);
+    expect(analytics.at(-1)).toBe('[analytics] setCurrentScreen ["videos","Root"]');
+    // The radio was off and stays off.
+    await expect(page.getByTestId('radioPlayer').count()).resolves.toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  it('streams a video of every series from the stand-in host', async () => {
+    const { page, problems } = await videosPage(tablet);
+    for (const { category, videos } of videoCatalogue) {
+      const first = video(videos, 0);
+      await tap(page, first);
+      await expect.poll(() => isPlaying(page), { timeout: 10_000, message: category }).toBe(true);
+      await expect.poll(() => coverOpacity(page)).toBe(0);
+      await screenshot(page, `video-${category}`);
+      await backButton(page).click();
+      await page.getByTestId('videoPlayerModal').waitFor({ state: 'detached' });
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('pauses and resumes at a tap, and gives the radio back when the child leaves', async () => {
+    const { page, analytics, problems } = await videosPage(phone, true);
+    const opened = video(row('vonkie'), 0);
+    await tap(page, opened);
+    await expect.poll(() => isPlaying(page), { timeout: 10_000 }).toBe(true);
+    await expect(page.getByTestId('radioPlayer').count()).resolves.toBe(0);
+    expect(analytics).toContain(begin('video_begin', opened));
+    await expect.poll(() => coverOpacity(page)).toBe(0);
+
+    await page.getByTestId('videoTapArea').click();
+    await expect
+      .poll(() => film(page).evaluate((element: HTMLVideoElement) => element.paused))
+      .toBe(true);
+    await screenshot(page, 'video-paused-phone');
+    await page.getByTestId('videoTapArea').click();
+    await expect.poll(() => isPlaying(page)).toBe(true);
+
+    await backButton(page).click();
+    await page.getByTestId('videoPlayerModal').waitFor({ state: 'detached' });
+    await expect.poll(() => isRadioPlaying(page), { timeout: 10_000 }).toBe(true);
+    // Dropping the endless radio stream on stop always shows as an aborted request.
+    expect(problems.filter((line) => !/hosts\/radio\/stream\/.*ERR_ABORTED/.test(line))).toEqual(
+      [],
+    );
+  });
+
+  it('leaves without a word to the child when the host refuses the access hash', async () => {
+    const { page, analytics, problems, streams } = await videosPage(tablet);
+    // As if the catalogue carried a hash the host does not know.
+    await page.route(PLAYLIST, (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('s', '0'.repeat(40));
+      return route.continue({ url: url.href });
+    });
+    const opened = video(row('kwekkel'), 0);
+    await tap(page, opened);
+    await page.getByTestId('videoPlayerModal').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(streams).toEqual([opened.id]);
+    await expect(page.getByTestId('videosPage').isVisible()).resolves.toBe(true);
+    expect(analytics.at(-1)).toBe('[analytics] setCurrentScreen ["videos","Root"]');
+    await screenshot(page, 'video-refused-tablet');
+    // The refusal itself is all that went wrong: the browser notes it twice.
+    expect(problems).toEqual([
+      expect.stringMatching(/^HTTP 403: .*\/hosts\/video\/external\/\d+\.m3u8\?s=/),
+      'console: Failed to load resource: the server responded with a status of 403 (Forbidden)',
+    ]);
+  });
+});

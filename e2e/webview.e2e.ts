@@ -1,0 +1,348 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { findBookRecord } from '../app/components/books/BookIndex';
+import { phone, screenshot, useBrowser } from './browser';
+import { PHOTO, phototool } from './pages/items';
+
+const consent = { analyticsCollectionEnabled: 'true' };
+const SAVED_NAME = /^wondermoor-kids-foto-\d{13}\.png$/;
+
+type Browser = ReturnType<typeof useBrowser>;
+
+/** The frame of a stand-in page (the nth of its bundle), once its contract has loaded. */
+async function pageFrame(page: Page, bundle: string, nth = 0): Promise<Frame> {
+  const find = () =>
+    page.frames().filter((frame) => frame.url().endsWith(`/${bundle}/index.html`))[nth];
+  // Found again at each try: a frame that is still being replaced has no contract yet.
+  const ready = async () =>
+    (await find()
+      ?.evaluate(() => 'contract' in window)
+      .catch(() => false)) ?? false;
+  await expect
+    .poll(ready, {
+      timeout: 20_000,
+      message: `${bundle} in ${page.frames().map((frame) => frame.url())}`,
+    })
+    .toBe(true);
+  return find() as Frame;
+}
+
+async function openScreen(browser: Browser, screen: string, bundle: string) {
+  const opened = await browser.open(phone, {
+    path: `/__test__/?screen=${screen}`,
+    storage: consent,
+  });
+  return { ...opened, frame: await pageFrame(opened.page, `${bundle}.bundle`) };
+}
+
+const calls = (frame: Frame) => frame.evaluate(() => window.contract.log.calls);
+const callNames = async (frame: Frame) => (await calls(frame)).map(({ name }) => name);
+const echoes = (frame: Frame) => frame.evaluate(() => window.contract.log.echoes);
+
+function send(frame: Frame, message: { targetFunc: string; [field: string]: unknown }) {
+  return frame.evaluate((sent) => window.contract.send(sent), message);
+}
+
+/** How much of the loading cover shows: its opacity, as the browser draws it. */
+function coverOpacity(page: Page): Promise<number> {
+  return page
+    .getByTestId('loadingScreen')
+    .evaluate((cover) => Number(getComputedStyle(cover).opacity));
+}
+
+const logEvents = (analytics: string[]) => analytics.filter((line) => line.includes('logEvent'));
+
+describe('the activity host in a real frame', () => {
+  const browser = useBrowser();
+
+  it('starts the page with the first ${isAndroid} filled in and lifts the cover on "ready"', async () => {
+    const { page, frame, problems } = await openScreen(browser, 'game', 'Memory');
+    await expect
+      .poll(() => calls(frame))
+      .toEqual([{ name: 'startGame', args: ['false', '${isAndroid}'] }]);
+    expect(await coverOpacity(page)).toBeGreaterThan(0.9);
+    await screenshot(page, 'webview-covered');
+
+    await send(frame, { targetFunc: 'ready' });
+    await expect.poll(() => coverOpacity(page)).toBe(0);
+    // The page's own pictures come from its assets folder by the relative path it names.
+    await expect
+      .poll(() => frame.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await screenshot(page, 'webview-ready');
+    expect(problems).toEqual([]);
+  });
+
+  it('echoes every field the page sent, in its order, with the colour of the number', async () => {
+    const { frame, problems } = await openScreen(browser, 'game', 'Memory');
+    await send(frame, { note: 'één "twee"', targetFunc: 'handleDataReceived', data: 3 });
+    await send(frame, { targetFunc: 'handleDataReceived', data: '4' });
+    await expect.poll(() => echoes(frame)).toHaveLength(2);
+    const [odd, even] = await echoes(frame);
+    expect(Object.keys(odd ?? {})).toEqual(['note', 'targetFunc', 'data', 'isSuccessfull', 'args']);
+    expect(odd).toEqual({
+      note: 'één "twee"',
+      targetFunc: 'handleDataReceived',
+      data: 3,
+      isSuccessfull: true,
+      args: ['green'],
+    });
+    expect(even).toMatchObject({ args: ['red'] });
+    expect(problems).toEqual([]);
+  });
+
+  it('celebrates a won game and, after a tap, resets and starts it again', async () => {
+    const { page, frame, problems } = await openScreen(browser, 'game', 'Memory');
+    await expect.poll(() => callNames(frame)).toEqual(['startGame']);
+    await send(frame, { targetFunc: 'ready' });
+    await send(frame, { targetFunc: 'won', data: { score: 12 } });
+    await expect
+      .poll(() => echoes(frame))
+      .toEqual([
+        {
+          targetFunc: 'won',
+          data: { score: 12 },
+          isSuccessfull: true,
+          args: ['red'],
+        },
+      ]);
+    const celebration = page.getByTestId('celebration');
+    await celebration.waitFor();
+    await expect.poll(() => coverOpacity(page)).toBe(0);
+    await screenshot(page, 'webview-celebration');
+
+    await celebration.click();
+    await expect.poll(() => callNames(frame)).toEqual(['startGame', 'resetGame', 'startGame']);
+    expect((await calls(frame)).at(-1)?.args).toEqual(['false', '${isAndroid}']);
+    await expect.poll(() => page.getByTestId('webviewCelebration').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  it('closes the activity after the celebration of a won game that asks to go back', async () => {
+    const { page, frame } = await openScreen(browser, 'game', 'Memory');
+    await send(frame, { targetFunc: 'won', data: { goBackToOverview: true } });
+    await page.getByTestId('celebration').click();
+    await page.getByTestId('closed').waitFor();
+    expect(await callNames(frame).catch(() => [])).not.toContain('resetGame');
+  });
+
+  it('hands a fairy tale its book record, and "undefined" for a book it lacks', async () => {
+    const { frame, problems } = await openScreen(browser, 'book', 'FairyTale');
+    await expect.poll(() => frame.evaluate(() => window.contract.log.records.length)).toBe(1);
+    expect(await callNames(frame)).toEqual(['openBookDirectly', 'receiveJson']);
+    // The record arrives exactly as stored: empty pictures, irregular names and all.
+    expect(await frame.evaluate(() => window.contract.log.records[0])).toEqual(
+      JSON.parse(JSON.stringify(findBookRecord('roodkapje', 'nl'))),
+    );
+
+    await send(frame, {
+      targetFunc: 'requestJson',
+      data: { storyName: 'roodkapje', locale: 'en' },
+    });
+    await expect
+      .poll(() => frame.evaluate(() => window.contract.log.calls.at(-1)?.args))
+      .toEqual(['undefined']);
+    expect(problems).toEqual([]);
+  });
+
+  it('saves a drawing as a download with its analytics line, once per five seconds', async () => {
+    const { page, frame, analytics, problems } = await openScreen(browser, 'drawing', 'Drawing');
+    await expect
+      .poll(() => calls(frame))
+      .toEqual([{ name: 'init', args: ['./assets/images/draakje-vonkie.svg'] }]);
+    await send(frame, { targetFunc: 'ready' });
+    const download = page.waitForEvent('download');
+    await page.getByTestId('saveDrawing').click();
+    expect((await download).suggestedFilename()).toMatch(SAVED_NAME);
+    await page.getByTestId('saveDrawing').click();
+    await expect
+      .poll(() => logEvents(analytics))
+      .toEqual(['[analytics] logEvent ["drawing_saved",{"drawingName":"draakje-vonkie"}]']);
+    await expect.poll(() => coverOpacity(page)).toBe(0);
+    await screenshot(page, 'webview-drawing-saved');
+    expect((await callNames(frame)).filter((name) => name === 'savePicture')).toHaveLength(1);
+    expect(problems).toEqual([]);
+  });
+
+  it('forwards a page analytics event and drops one of the wrong shape', async () => {
+    const { frame, analytics, problems } = await openScreen(browser, 'game', 'Memory');
+    await send(frame, {
+      targetFunc: 'fbEvent',
+      data: { eventName: 'level_up', eventParams: { level: { n: 2 } } },
+    });
+    await send(frame, {
+      targetFunc: 'fbEvent',
+      data: { eventName: 'level_up', eventParams: { level: 2 } },
+    });
+    await expect
+      .poll(() => logEvents(analytics))
+      .toEqual(['[analytics] logEvent ["level_up",{"level":2}]']);
+    expect(problems).toEqual([]);
+  });
+
+  it('ignores messages from any other frame, window or origin', async () => {
+    // Without stored consent: the stored values' seeding cannot run in a frame of another origin.
+    const { page, problems } = await browser.open(phone, { path: '/__test__/?screen=game' });
+    const frame = await pageFrame(page, 'Memory.bundle');
+    const won = JSON.stringify({ targetFunc: 'won' });
+    const echo = JSON.stringify({ targetFunc: 'handleDataReceived', data: 1 });
+    const foreignOrigin = inject('baseUrl').replace('127.0.0.1', 'localhost');
+    await page.evaluate((origin) => {
+      for (const [id, src] of [
+        ['sameOrigin', '/__test__/Memory.bundle/index.html'],
+        ['otherOrigin', `${origin}/__test__/Memory.bundle/index.html`],
+      ]) {
+        const foreign = document.createElement('iframe');
+        foreign.id = id ?? '';
+        foreign.src = src ?? '';
+        document.body.append(foreign);
+      }
+    }, foreignOrigin);
+    const sameOrigin = await pageFrame(page, 'Memory.bundle', 1);
+    const otherOrigin = await pageFrame(page, 'Memory.bundle', 2);
+    for (const foreign of [sameOrigin, otherOrigin]) {
+      await foreign.evaluate(
+        ([first, second]) => {
+          window.parent.postMessage(first, '*');
+          window.parent.postMessage(second, '*');
+        },
+        [won, echo],
+      );
+    }
+    await page.evaluate(
+      ([first, second]) => {
+        window.postMessage(first, '*');
+        window.postMessage(second, '*');
+      },
+      [won, echo],
+    );
+    // Only the hosted page's own text counts, and only as text.
+    await frame.evaluate(() =>
+      window.parent.postMessage({ targetFunc: 'won' }, window.location.origin),
+    );
+
+    await send(frame, { targetFunc: 'handleDataReceived', data: 2, genuine: true });
+    await expect.poll(() => echoes(frame)).toHaveLength(1);
+    expect(await echoes(frame)).toMatchObject([{ genuine: true, args: ['red'] }]);
+    for (const foreign of [sameOrigin, otherOrigin]) expect(await echoes(foreign)).toEqual([]);
+    expect(await page.getByTestId('webviewCelebration').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  it('empties the view when the page navigates away, and hears nothing from there', async () => {
+    const { page, frame, analytics } = await openScreen(browser, 'game', 'Memory');
+    await frame.evaluate(() => window.location.assign('/'));
+    await expect.poll(() => page.frames()[1]?.url()).toBe('about:blank');
+    await page.waitForTimeout(300);
+    expect(logEvents(analytics)).toEqual([]);
+  });
+
+  it('draws in place for the map: no back button, no children, its colour and callbacks', async () => {
+    const { page, frame, problems } = await openScreen(browser, 'map', 'AttractionMap');
+    expect(await page.getByTestId('back').count()).toBe(0);
+    expect(await page.getByTestId('ignoredChild').count()).toBe(0);
+    expect(
+      await page
+        .getByTestId('loadingScreen')
+        .evaluate((cover) => getComputedStyle(cover).backgroundColor),
+    ).toBe('rgb(246, 109, 65)');
+    await send(frame, { targetFunc: 'showContent', data: { tag: 'de_zweefmolen' } });
+    await send(frame, { targetFunc: 'ready' });
+    await expect
+      .poll(() => page.getByTestId('harnessLog').textContent())
+      .toBe(JSON.stringify({ closed: false, ready: 1, shownContent: ['de_zweefmolen'] }));
+    expect(problems).toEqual([]);
+  });
+
+  it('starts the photo tool with the photo and stickers intact, and saves the result', async () => {
+    const { page, frame, analytics, problems } = await openScreen(browser, 'photo', 'PhotoTool');
+    await expect.poll(() => callNames(frame)).toEqual(['startPhotoTool']);
+    const [photo, stickers, landscapeLeft, side] = (await calls(frame))[0]?.args ?? [];
+    expect([photo, JSON.parse(String(stickers)), landscapeLeft, side]).toEqual([
+      PHOTO,
+      phototool.imageSet,
+      true,
+      'ios',
+    ]);
+    await send(frame, { targetFunc: 'ready' });
+    const download = page.waitForEvent('download');
+    await page.getByTestId('savePhoto').click();
+    expect((await download).suggestedFilename()).toMatch(SAVED_NAME);
+    await expect
+      .poll(() => logEvents(analytics))
+      .toContain('[analytics] logEvent ["photo_saved",{"photoTheme":"vonkie"}]');
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the photo tool camera in a real browser', () => {
+  const browser = useBrowser();
+
+  /** Opens the camera screen with the browser's camera replaced by `camera`. */
+  async function openCamera(camera: () => void) {
+    // The camera goes in before the screen's first load, once the empty screen has settled.
+    const opened = await browser.open(phone, { path: '/__test__/?screen=nothing' });
+    await opened.page.waitForLoadState('networkidle');
+    await opened.page.context().addInitScript(camera);
+    await opened.page.goto(`${inject('baseUrl')}/__test__/?screen=camera`);
+    return opened;
+  }
+
+  it('takes a photo from the live preview and lets the camera go', async () => {
+    // A painted canvas stands in for the front camera, so the stream has real tracks to stop.
+    const { page, problems } = await openCamera(() => {
+      const tracks: MediaStreamTrack[] = [];
+      Object.assign(window, { cameraTracks: tracks });
+      navigator.mediaDevices.getUserMedia = async () => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 320;
+        canvas.height = 240;
+        const context = canvas.getContext('2d');
+        const paint = () => {
+          if (!context) return;
+          context.fillStyle = '#eeaf30';
+          context.fillRect(0, 0, 320, 240);
+          context.fillStyle = '#b71234';
+          context.beginPath();
+          context.arc(160, 120, 60, 0, Math.PI * 2);
+          context.fill();
+          requestAnimationFrame(paint);
+        };
+        paint();
+        const stream = canvas.captureStream(15);
+        tracks.push(...stream.getTracks());
+        return stream;
+      };
+    });
+    await page.getByTestId('makePhoto').waitFor();
+    await expect.poll(() => page.getByText('Geen toestemming gegeven').count()).toBe(0);
+    await screenshot(page, 'camera-preview');
+    await page.getByTestId('makePhoto').click();
+    const frame = await pageFrame(page, 'PhotoTool.bundle');
+    await expect.poll(() => callNames(frame)).toEqual(['startPhotoTool']);
+    const [photo, , landscapeLeft] = (await calls(frame))[0]?.args ?? [];
+    expect(String(photo)).toMatch(/^\/9j\//);
+    expect(landscapeLeft).toBe(false);
+    const states = await page.evaluate(() =>
+      (window as unknown as { cameraTracks: MediaStreamTrack[] }).cameraTracks.map(
+        (track) => track.readyState,
+      ),
+    );
+    expect(states.length).toBeGreaterThan(0);
+    expect(states.every((state) => state === 'ended')).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('shows the crossed-out shutter when the camera is refused', async () => {
+    const { page, problems } = await openCamera(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    });
+    await page.getByTestId('makePhoto').waitFor();
+    await page.getByTestId('makePhoto').click();
+    await screenshot(page, 'camera-refused');
+    expect(await page.getByText('Geen toestemming gegeven').count()).toBe(1);
+    expect(await page.frames().length).toBe(1);
+    expect(problems).toEqual([]);
+  });
+});

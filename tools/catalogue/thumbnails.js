@@ -1,0 +1,136 @@
+// @ts-check
+// Draws every picture of the catalogue from our own artwork:
+// - the video thumbnails, served by the stand-in media host from
+//   server/hosts/media/static/m/<folder>/<file>;
+// - the packaged thumbnails of games, colouring pictures, photo tools and books, inside the
+//   folder of the bundle that runs each item;
+// - the twelve jigsaw pictures in domains/games/assets/level1 to level3.
+// Run: node tools/catalogue/thumbnails.js
+import { spawnSync } from 'node:child_process';
+import { mkdir, readdir, rm, rmdir, writeFile } from 'node:fs/promises';
+import { dirname, extname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { svgToJpeg, svgToPng } from '../lib/raster.js';
+import { bookPictures } from './art/book-art.js';
+import { THUMB_HEIGHT, THUMB_WIDTH, gamePictures } from './art/game-art.js';
+import { PUZZLE_HEIGHT, PUZZLE_WIDTH, puzzlePictures } from './art/puzzle-art.js';
+import { VIDEO_HEIGHT, VIDEO_WIDTH, videoThumbnailSvg } from './art/video-art.js';
+import { videoEntries } from './videoMedia.js';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+export const MEDIA_STATIC = 'server/hosts/media/static';
+
+/** @typedef {{ file: string, bytes: number }} Written */
+
+/**
+ * PNG with a 256-colour palette: a third of the size of a full-colour PNG, and the soft flat
+ * artwork loses nothing visible. Bitexact flags keep the bytes the same from build to build.
+ * @param {string} svg
+ * @param {number} width
+ * @param {number} height
+ */
+function palettePng(svg, width, height) {
+  const input = svgToPng(svg, { width, height });
+  const result = spawnSync(
+    'ffmpeg',
+    [
+      ...['-hide_banner', '-nostdin', '-loglevel', 'error', '-f', 'png_pipe', '-i', 'pipe:0'],
+      ...[
+        '-filter_complex',
+        '[0:v]split[a][b];[a]palettegen=max_colors=256:stats_mode=full[p];[b][p]paletteuse=dither=sierra2_4a',
+      ],
+      ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', '-threads', '1'],
+      ...['-frames:v', '1', '-c:v', 'png', '-f', 'image2pipe', 'pipe:1'],
+    ],
+    { input, maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (result.error || result.status !== 0 || result.stdout.length === 0) {
+    const detail = result.error?.message ?? result.stderr.toString().trim();
+    throw new Error(`ffmpeg could not make the palette PNG: ${detail}`);
+  }
+  return result.stdout;
+}
+
+/**
+ * @param {string} file path from the repository root
+ * @param {Buffer} bytes
+ * @returns {Promise<Written>}
+ */
+async function save(file, bytes) {
+  await mkdir(dirname(join(ROOT, file)), { recursive: true });
+  await writeFile(join(ROOT, file), bytes);
+  return { file, bytes: bytes.length };
+}
+
+/**
+ * @param {string} file
+ * @param {string} svg
+ * @param {number} width
+ * @param {number} height
+ */
+function encode(file, svg, width, height) {
+  return extname(file) === '.png'
+    ? palettePng(svg, width, height)
+    : svgToJpeg(svg, { width, height, quality: 90 });
+}
+
+/**
+ * Remove files under `dir` that are not in `keep`, and folders left empty, so a video that
+ * leaves the catalogue takes its picture with it.
+ * @param {string} dir from the repository root
+ * @param {Set<string>} keep paths from the repository root
+ */
+async function prune(dir, keep) {
+  /** @type {import('node:fs').Dirent[]} */
+  let entries;
+  try {
+    entries = await readdir(join(ROOT, dir), { withFileTypes: true });
+  } catch {
+    return;
+  }
+  for (const entry of entries) {
+    const path = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) {
+      await prune(path, keep);
+      if ((await readdir(join(ROOT, path))).length === 0) await rmdir(join(ROOT, path));
+    } else if (!keep.has(path)) {
+      await rm(join(ROOT, path));
+    }
+  }
+}
+
+/** The video thumbnails on the stand-in media host. */
+export async function buildVideoThumbnails() {
+  /** @type {Written[]} */
+  const written = [];
+  for (const entry of videoEntries().flat()) {
+    const file = `${MEDIA_STATIC}${entry.thumbnailPath}`;
+    const svg = videoThumbnailSvg(entry.series.art, entry.episode);
+    written.push(await save(file, encode(file, svg, VIDEO_WIDTH, VIDEO_HEIGHT)));
+  }
+  await prune(`${MEDIA_STATIC}/m`, new Set(written.map(({ file }) => file)));
+  return written;
+}
+
+/** The packaged thumbnails and the jigsaw pictures. */
+export async function buildPackagedPictures() {
+  /** @type {Written[]} */
+  const written = [];
+  for (const [file, draw] of Object.entries({ ...gamePictures(), ...bookPictures() })) {
+    written.push(await save(file, encode(file, draw(), THUMB_WIDTH, THUMB_HEIGHT)));
+  }
+  for (const [file, draw] of Object.entries(puzzlePictures())) {
+    written.push(await save(file, encode(file, draw(), PUZZLE_WIDTH, PUZZLE_HEIGHT)));
+  }
+  return written;
+}
+
+export async function buildThumbnails() {
+  return [...(await buildVideoThumbnails()), ...(await buildPackagedPictures())];
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const written = await buildThumbnails();
+  const bytes = written.reduce((sum, { bytes: b }) => sum + b, 0);
+  console.log(`${written.length} pictures, ${(bytes / 1024 / 1024).toFixed(1)} MiB`);
+}
