@@ -311,7 +311,12 @@ export class Root extends Component<object, RootState> {
 
   /** The screen of the opened item, above the section page and the menu. */
   private renderOpenedItem() {
-    const { openedItem: item, openedVideoDatasource, openedVideoIndex, isRadioPlaying } = this.state;
+    const {
+      openedItem: item,
+      openedVideoDatasource,
+      openedVideoIndex,
+      isRadioPlaying,
+    } = this.state;
     if (!item) return null;
     const { closeItem } = this;
     switch (item.type) {

@@ -1,4 +1,5 @@
 // @ts-check
+/// <reference lib="dom" />
 /*
  * Browsing benchmark: opens the videos page of the production build in Chromium on a slowed-down
  * phone-sized window and prints how quickly the first row of tiles is drawn, how smooth a

@@ -20,8 +20,8 @@ import { createAppServer } from '../server/app.js';
 const WINDOW = { width: 800, height: 400 };
 const CPU_SLOWDOWN = 4;
 const LATER_START = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
-/** The first level-3 puzzle of the games page: its tile shows this picture. */
-const LEVEL_3_TILE = '[data-testid^="tile-"]:has(img[src*="/sterrenplein-"])';
+/** The tile of the first level-3 puzzle on the games page (the star square). */
+const LEVEL_3_TILE = 'tile-688527489';
 /** One refresh of a 60 Hz display. */
 const SMOOTH_MS = 16.7;
 /**
@@ -128,9 +128,7 @@ function touch(session, type, at) {
 async function pieceRoute(page, perSide) {
   const piece = await page.getByTestId('puzzlePiece').boundingBox();
   const picture = await page.locator('[data-testid="puzzle"] svg image').first().boundingBox();
-  const outline = await page
-    .locator('[data-testid="puzzlePiece"] clipPath path')
-    .getAttribute('d');
+  const outline = await page.locator('[data-testid="puzzlePiece"] clipPath path').getAttribute('d');
   const corner = /^M(-?[\d.]+),(-?[\d.]+)/.exec(outline ?? '');
   if (!piece || !picture || !corner) throw new Error('No loose piece or picture on the board.');
   const w = picture.width / perSide;
@@ -167,7 +165,6 @@ export async function dragEveryPiece(page, session) {
       });
       await sleep(DRAG_STEP_MS);
     }
-    console.log('DBG', placed, from, to, outline?.slice(0, 20), await page.getByTestId('puzzlePiece').getAttribute('style'));
     await touch(session, 'touchEnd', to);
     if (placed === pieces - 1) {
       await page.getByTestId('celebration').waitFor({ timeout: WAIT_MS });
@@ -211,6 +208,8 @@ export async function measurePuzzle(page, session, what) {
   // The modal fades in and the picture decodes first.
   await page.waitForTimeout(1500);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The switch to the slower CPU itself costs a long frame, which is not the puzzle's.
+  await page.waitForTimeout(500);
   await page.evaluate(() => (Reflect.get(globalThis, '__bench').recording = true));
   const started = Date.now();
   const pieces = await dragEveryPiece(page, session);
@@ -224,7 +223,9 @@ export async function measurePuzzle(page, session, what) {
   const size = page.viewportSize() ?? WINDOW;
   console.log(`${what} at ${size.width}×${size.height}, CPU ${CPU_SLOWDOWN}× slower`);
   console.log(`  ${pieces} pieces dragged into place in ${seconds.toFixed(1)} s`);
-  console.log(`  frames during the drags: ${frames.total}, longest ${frames.longest.toFixed(1)} ms`);
+  console.log(
+    `  frames during the drags: ${frames.total}, longest ${frames.longest.toFixed(1)} ms`,
+  );
   console.log(`  over ${SMOOTH_MS} ms: ${frames.slow} (${frames.percent(frames.slow)} %)`);
   console.log(`  over ${JANK_MS} ms: ${frames.janky} (${frames.percent(frames.janky)} %)`);
   console.log(
@@ -256,7 +257,7 @@ async function swipeUp(session) {
  */
 async function openFirstLevel3Puzzle(page, session) {
   await page.getByTestId('menuGames').tap();
-  const tile = page.locator(LEVEL_3_TILE).first();
+  const tile = page.getByTestId(LEVEL_3_TILE);
   for (let swipes = 0; swipes < 10; swipes++) {
     await page.waitForTimeout(1200);
     if (await tile.isVisible()) {

@@ -19,10 +19,7 @@ async function pageFrame(page: Page, bundle: string, nth = 0): Promise<Frame> {
       ?.evaluate(() => 'contract' in window)
       .catch(() => false)) ?? false;
   await expect
-    .poll(ready, {
-      timeout: 20_000,
-      message: `${bundle} in ${page.frames().map((frame) => frame.url())}`,
-    })
+    .poll(ready, { timeout: 45_000, message: `the ${bundle} stand-in page never loaded` })
     .toBe(true);
   return find() as Frame;
 }

@@ -5,6 +5,7 @@ import { buildHomeArt } from './art/home/build.js';
 import { buildCoincatcherArt } from './bundles/coincatcher/build.js';
 import { buildDifferences } from './bundles/differences/build.js';
 import { buildDrawings } from './bundles/drawing/build.js';
+import { buildFairyTales } from './bundles/fairytale/build.js';
 import { buildFlipbooks } from './bundles/flipbook/build.js';
 import { buildMemoryCards } from './bundles/memory/build.js';
 import { buildStickers } from './bundles/phototool/build.js';
@@ -18,10 +19,13 @@ import { buildCelebration } from './lottie/celebration.js';
 import { buildLoader } from './lottie/loader.js';
 import { buildRadio } from './lottie/radio.js';
 import { buildTrumpet } from './lottie/trumpet.js';
+import { buildMap } from './map/map.js';
+import { buildPictures as buildAttractionPictures } from './map/pictures.js';
 import { buildTimeIsUpArt } from './parental/time-is-up/build.js';
 import { buildVolumeTest } from './parental/volume-test.js';
 import { buildRadioMusic } from './radio/music.js';
 import { buildSounds } from './speech/build.js';
+import { buildVideoHost } from './video/build.js';
 import { buildSplash } from './splash/build.js';
 
 /** @type {[string, () => Promise<unknown>][]} */
@@ -32,15 +36,19 @@ const steps = [
   ['intro film', () => buildSplash()],
   ['spoken sounds', () => buildSounds()],
   ['catalogue rows and pictures', () => buildCatalogue()],
+  ['video host clips and stream table', () => buildVideoHost()],
   ['colouring pictures', () => buildDrawings()],
   ['photo tool stickers', () => buildStickers()],
   ['picture book pages', () => buildFlipbooks()],
+  ['fairy-tale narrations and pictures', () => buildFairyTales()],
   ['differences pictures', () => buildDifferences()],
   ['memory cards', () => buildMemoryCards()],
   ['side-scroller pictures', () => buildSidescrollerArt()],
   ['coin catcher pictures', () => buildCoincatcherArt()],
   ['tap racer pictures', () => buildTapRacerArt()],
   ['sound scene pictures', () => buildSoundsceneArt()],
+  ['park map', () => buildMap()],
+  ['attraction pictures', () => buildAttractionPictures()],
   ['loader animation', () => buildLoader()],
   ['celebration animation and pictures', () => buildCelebration()],
   ['celebration trumpet', () => buildTrumpet()],

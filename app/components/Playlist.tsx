@@ -87,10 +87,11 @@ export class Playlist extends Component<PlaylistProps> {
   };
 
   override render() {
-    const { isActive = true, favorites } = this.props;
+    const { isActive = true, favorites, rowIndex } = this.props;
     const shown = this.shownList();
     return (
       <FlatList
+        testID={`playlist-${rowIndex}`}
         horizontal
         data={shown}
         // Tiles draw again only when the row does; each then applies its own test.

@@ -4,7 +4,6 @@ import {
   FlatList,
   StyleSheet,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
   type ScrollEvent,
 } from 'react-native';
 import { Settings } from 'app/Settings';
@@ -197,6 +196,7 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
     const isActive = Sizes.IS_TABLET || this.state.activePlaylists.includes(index);
     return (
       <Animated.View
+        testID={`row-${index}`}
         style={[styles.slot, { height: this.layout.slotHeight, opacity: this.fadeOf(index) }]}
       >
         <Playlist
@@ -217,6 +217,7 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
     return (
       <FlatList
         ref={this.list}
+        testID="carousel"
         data={entries}
         extraData={{
           activePlaylists: this.state.activePlaylists,

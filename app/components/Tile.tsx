@@ -103,6 +103,9 @@ export class Tile extends Component<TileProps, TileState> {
   /** Outline ids are shared by the whole document, so every tile takes its own. */
   private readonly clipId = `tileOutline${++clipIds}`;
   private face: Face | undefined;
+  private heart:
+    | { readonly item: ContentItem; readonly isFavorite: boolean; readonly content: ReactNode }
+    | undefined;
 
   override state: TileState = {
     isFavorite: isFavoriteIn(this.props.favorites, this.item),
@@ -218,6 +221,30 @@ export class Tile extends Component<TileProps, TileState> {
     );
   }
 
+  /** Kept like the face, so that a change of the row's activity leaves the heart alone. */
+  private renderHeart(item: ContentItem): ReactNode {
+    const { isFavorite } = this.state;
+    const heart = this.heart;
+    if (heart && heart.item === item && heart.isFavorite === isFavorite) return heart.content;
+    const content = (
+      <Touchable
+        testID={`heart-${item.id}`}
+        accessibilityLabel={isFavorite ? 'Uit favorieten' : 'Naar favorieten'}
+        onPress={this.toggle}
+        style={styles.heart}
+      >
+        <Icon
+          name={isFavorite ? 'favorite-filled' : 'favorite'}
+          color={COLOR_WHITE}
+          size={Math.floor(Sizes.TILE_WIDTH / 9)}
+          style={styles.heartGlow}
+        />
+      </Touchable>
+    );
+    this.heart = { item, isFavorite, content };
+    return content;
+  }
+
   override render() {
     const item = this.item;
     if (!item) return null;
@@ -237,21 +264,7 @@ export class Tile extends Component<TileProps, TileState> {
         >
           {this.renderFace(item)}
         </Touchable>
-        {Settings.favorites.enabled && (
-          <Touchable
-            testID={`heart-${item.id}`}
-            accessibilityLabel={this.state.isFavorite ? 'Uit favorieten' : 'Naar favorieten'}
-            onPress={this.toggle}
-            style={styles.heart}
-          >
-            <Icon
-              name={this.state.isFavorite ? 'favorite-filled' : 'favorite'}
-              color={COLOR_WHITE}
-              size={Math.floor(Sizes.TILE_WIDTH / 9)}
-              style={styles.heartGlow}
-            />
-          </Touchable>
-        )}
+        {Settings.favorites.enabled && this.renderHeart(item)}
       </Animatable>
     );
   }

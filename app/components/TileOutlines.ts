@@ -51,12 +51,14 @@ export function roundedOutlinePath(points: OutlineCorners, radius = CORNER_RADIU
     const reach = radius / Math.tan(angle / 2);
     return { enter: towards(corner, previous, reach), leave: towards(corner, next, reach) };
   });
-  const [first] = turns;
+  const [first, ...others] = turns;
   if (!first) return '';
-  const edges = turns.map(
+  // From the end of the first arc along every edge and round every following corner, the
+  // first one last.
+  const edges = [...others, first].map(
     ({ enter, leave }) => `L${at(enter)}A${radius},${radius} 0 0 1 ${at(leave)}`,
   );
-  return `M${at(first.enter)}${edges.join('')}Z`;
+  return `M${at(first.leave)}${edges.join('')}Z`;
 }
 
 const outline = (points: OutlineCorners): TileOutline => ({

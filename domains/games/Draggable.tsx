@@ -21,6 +21,13 @@ export interface DraggableProps {
   children?: ReactNode;
 }
 
+// Browsers take a finger that moves over the page as the start of a pan, even where nothing can
+// scroll: they cancel the touch's pointer, then deliver its moves late and out of order, so the
+// content claims its touches. It also gets a layer of its own, so that a move only shifts that
+// layer instead of painting the content and what it passes over again. Only browsers read these
+// styles; native views ignore them.
+const BROWSER_DRAGGING = { touchAction: 'none', willChange: 'transform' } as ViewStyle;
+
 /**
  * Content that follows a finger or the mouse. It moves by a transform only, so nothing inside it
  * is drawn again while it travels.
@@ -49,7 +56,7 @@ export class Draggable extends Component<DraggableProps> {
       <Animated.View
         testID={testID}
         {...this.handlers}
-        style={[style, { transform: this.transform }]}
+        style={[BROWSER_DRAGGING, style, { transform: this.transform }]}
       >
         {children}
       </Animated.View>

@@ -133,7 +133,6 @@ export class Puzzle extends Component<PuzzleProps, PuzzleState> {
   /** The loose piece was let go `left` and `top` away from where it waits. */
   readonly onPieceDropped = ({ left, top }: DragOffset): void => {
     const { newPieceX, newPieceY, pieceWidth, pieceHeight } = this.state;
-    console.log("DROP", left, top, newPieceX, newPieceY, pieceWidth, pieceHeight, this.state.currentRow, this.state.currentColumn);
     this.checkBounds(left + newPieceX + pieceWidth / 2, top + newPieceY + pieceHeight / 2);
     this.resetPiece();
   };
@@ -194,19 +193,18 @@ export class Puzzle extends Component<PuzzleProps, PuzzleState> {
   }
 
   renderPuzzleFrame() {
-    return this.state.puzzleFrame.map(
-      (outline, slot) =>
-        outline ? (
-          <Path
-            key={slot}
-            d={outline}
-            fill={COLOR_WHITE}
-            fillOpacity={0.65}
-            stroke={COLOR_GRAY}
-            strokeWidth={3}
-            strokeOpacity={0.6}
-          />
-        ) : null,
+    return this.state.puzzleFrame.map((outline, slot) =>
+      outline ? (
+        <Path
+          key={slot}
+          d={outline}
+          fill={COLOR_WHITE}
+          fillOpacity={0.65}
+          stroke={COLOR_GRAY}
+          strokeWidth={3}
+          strokeOpacity={0.6}
+        />
+      ) : null,
     );
   }
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CameraPreview } from './index.web';
-import { orientationCode } from './orientation';
+import { pictureOrientation } from './orientation';
 import type { CameraHandle, CameraStatus } from './types';
 
 interface FakeStream {
@@ -128,15 +128,11 @@ describe('the web camera preview', () => {
   });
 });
 
-describe('orientationCode', () => {
+describe('pictureOrientation', () => {
   it.each([
-    ['portrait-primary', false, 1],
-    ['portrait-secondary', false, 2],
-    ['landscape-primary', true, 3],
-    ['landscape-secondary', true, 4],
-    [undefined, true, 3],
-    [undefined, false, 1],
-  ])('%s (wide: %s) is %i', (type, wide, code) => {
-    expect(orientationCode(type, wide)).toBe(code);
+    [true, 3],
+    [false, 1],
+  ])('a picture taken on a window that is wide: %s is upright with code %i', (wide, code) => {
+    expect(pictureOrientation(wide)).toBe(code);
   });
 });

@@ -8,7 +8,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { View } from 'react-native';
-import { orientationCode } from './orientation';
+import { pictureOrientation } from './orientation';
 import type {
   CameraHandle,
   CameraPreviewComponent,
@@ -23,7 +23,7 @@ function release(stream: MediaStream): void {
 }
 
 function deviceOrientation() {
-  return orientationCode(screen.orientation?.type, window.innerWidth >= window.innerHeight);
+  return pictureOrientation(window.innerWidth >= window.innerHeight);
 }
 
 /** The preview's current frame as a JPEG, mirrored like the preview for the front camera. */

@@ -6,7 +6,7 @@ const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const KEEP_DOWNLOAD_MS = 10_000;
 
 /** The PNG's bytes, or why the text is not a PNG picture. */
-function decodePng(dataUrl: string): Uint8Array | string {
+function decodePng(dataUrl: string): Uint8Array<ArrayBuffer> | string {
   if (!dataUrl.startsWith(PNG_PREFIX)) return 'Het is geen PNG-afbeelding.';
   let binary: string;
   try {
@@ -14,7 +14,8 @@ function decodePng(dataUrl: string): Uint8Array | string {
   } catch {
     return 'De afbeelding is beschadigd.';
   }
-  const bytes = Uint8Array.from(binary, (character) => character.charCodeAt(0));
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
   const signed = PNG_SIGNATURE.every((byte, index) => bytes[index] === byte);
   return signed ? bytes : 'Het is geen PNG-afbeelding.';
 }
@@ -45,7 +46,7 @@ export const photoLibrary = {
   async save({ dataUrl, fileName }: PictureToSave): Promise<PhotoSaveResult> {
     const bytes = decodePng(dataUrl);
     if (typeof bytes === 'string') return { status: 'failed', reason: bytes };
-    const file = new File([bytes as Uint8Array<ArrayBuffer>], fileName, { type: 'image/png' });
+    const file = new File([bytes], fileName, { type: 'image/png' });
     // The share sheet is how a phone's browser puts a picture in the photo library.
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {

@@ -59,7 +59,7 @@ async function appModule(path) {
  * @param {VideoRows} videos `DataMock.videos`
  * @returns {StreamEntry[]}
  */
-export function catalogueStreams(videos) {
+function catalogueStreams(videos) {
   return videos.entries.flatMap(({ category, items }) =>
     items.map(({ videoId, secret }) => ({ videoId, secret, clip: category })),
   );
@@ -75,7 +75,32 @@ const SOURCES = [
     streams: (/** @type {{ DataMock: { videos: VideoRows } }} */ module) =>
       catalogueStreams(module.DataMock.videos),
   },
+  {
+    // The park map's ride films: most are catalogue videos too, two are the map's own.
+    module: 'app/components/map/mapRecord.ts',
+    streams: (
+      /** @type {{ mapRecord: { data: readonly { items: readonly { videoId?: number, secret?: string }[] }[] } }} */ module,
+    ) =>
+      module.mapRecord.data.flatMap(({ items }) =>
+        items.flatMap(({ videoId, secret }) =>
+          videoId === undefined || secret === undefined
+            ? []
+            : [{ videoId, secret, clip: 'meerijden' }],
+        ),
+      ),
+  },
 ];
+
+/**
+ * The streams of every source, each module loaded by `load`.
+ * @param {(path: string) => Promise<unknown>} load takes a path from the repository root
+ */
+export async function streamEntries(load) {
+  /** @type {StreamEntry[]} */
+  const entries = [];
+  for (const source of SOURCES) entries.push(...source.streams(await load(source.module)));
+  return entries;
+}
 
 /**
  * Checks the table before the host relies on it: clip names become paths and addresses, and
@@ -118,9 +143,7 @@ export function streamTableText(entries) {
  * @returns {Promise<Written>}
  */
 export async function buildStreamTable() {
-  const entries = [];
-  for (const source of SOURCES) entries.push(...source.streams(await appModule(source.module)));
-  const text = streamTableText(entries);
+  const text = streamTableText(await streamEntries(appModule));
   await writeFile(join(ROOT, STREAMS_FILE), text);
   return { file: STREAMS_FILE, bytes: Buffer.byteLength(text) };
 }

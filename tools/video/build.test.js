@@ -2,15 +2,15 @@
 // @ts-check
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
-import { DataMock } from 'app/components/games/DataMock';
-import { STREAMS_FILE, catalogueStreams, checkStreams, streamTableText } from './build.js';
+import { STREAMS_FILE, checkStreams, streamEntries, streamTableText } from './build.js';
 
 const hash = (/** @type {string} */ digit) => digit.repeat(40);
 
 describe('the video host’s stream table', () => {
   it('matches the catalogue, so that no new video goes live without a stream', async () => {
     const stored = await readFile(new URL(`../../${STREAMS_FILE}`, import.meta.url), 'utf8');
-    expect(stored).toBe(streamTableText(catalogueStreams(DataMock.videos)));
+    const entries = await streamEntries((path) => import(/* @vite-ignore */ `../../${path}`));
+    expect(stored).toBe(streamTableText(entries));
   });
 
   it('keeps a video listed twice with the same stream once', () => {

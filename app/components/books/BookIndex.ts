@@ -3,9 +3,8 @@
 // the records keep the page's field names. File names are given in full, never derived: a few
 // depart from the usual patterns and the page's files are named exactly so.
 //
-// `StartTime` is where a paragraph begins in the narration, in minutes. The values follow the
-// app's Dutch speech voice at its default pace with a second of rest between paragraphs; the
-// maker of the narration adjusts them to the recording.
+// `StartTime` is where a paragraph begins in the narration, in minutes: the narration build
+// (tools/bundles/fairytale) measures each start in the recording it makes and writes it here.
 
 export interface BookParagraph {
   readonly Content: string;
@@ -57,12 +56,12 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Het huisje van oma stond aan de andere kant van het bos. Roodkapje huppelde over het pad en zong een liedje. De vogels floten mee en de zon scheen tussen de bladeren door. Overal langs de kant stonden bloemen: gele, blauwe en paarse. Wat zou oma daar blij van worden, dacht Roodkapje.',
-        StartTime: 0.831,
+        StartTime: 0.83,
       },
       {
         Content:
           'Achter een dikke boom stond een wolf. Hij had een grijze vacht, spitse oren en een grote, natte neus. ‘Goedemorgen, meisje,’ zei hij met een zoete stem. ‘Waar ga jij zo vroeg naartoe?’ Roodkapje was vergeten wat haar moeder had gezegd. ‘Naar mijn oma,’ zei ze. ‘Ze woont in het huisje onder de drie grote eikenbomen.’',
-        StartTime: 1.204,
+        StartTime: 1.203,
       },
       {
         Content:
@@ -72,7 +71,7 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'De wolf klopte op de deur. ‘Wie is daar?’ riep oma vanuit haar bed. ‘Ik ben het, Roodkapje,’ piepte de wolf. Maar oma hoorde meteen dat het niet de stem van haar kleindochter was. Vlug kroop ze uit bed en verstopte ze zich in de grote kleerkast. De wolf duwde de deur open, trok oma’s nachtmuts over zijn oren en kroop onder de dekens.',
-        StartTime: 2.092,
+        StartTime: 2.091,
       },
       {
         Content:
@@ -82,12 +81,12 @@ const records: readonly BookRecord[] = [
       {
         Content:
           '‘Oma, wat heeft u grote oren,’ zei Roodkapje. ‘Zodat ik je beter kan horen,’ zei de wolf. ‘Oma, wat heeft u grote ogen.’ ‘Zodat ik je beter kan zien.’ ‘Oma, wat heeft u grote handen.’ ‘Zodat ik je beter kan vastpakken.’ ‘Maar oma, wat heeft u een vreselijk grote mond!’ ‘Zodat ik je beter kan opeten!’ gromde de wolf, en hij sprong uit bed.',
-        StartTime: 2.942,
+        StartTime: 2.941,
       },
       {
         Content:
           'Roodkapje gilde zo hard ze kon en rende rondjes om de tafel. De wolf struikelde over de lange nachtjapon van oma en viel languit op de grond. Op dat moment liep er een jager langs het huisje. Hij hoorde het lawaai en stormde naar binnen. ‘Wat gebeurt hier?’ riep hij met zijn zware stem.',
-        StartTime: 3.435,
+        StartTime: 3.434,
       },
       {
         Content:
@@ -101,7 +100,7 @@ const records: readonly BookRecord[] = [
       },
       {
         Content: 'En zo liep het toch nog goed af.',
-        StartTime: 4.597,
+        StartTime: 4.596,
       },
     ],
   },
@@ -130,7 +129,7 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Toen iedereen sliep, sloop Hans naar buiten. In het maanlicht glommen de witte kiezelsteentjes op het pad als kleine zilveren muntjes. Hans vulde zijn zakken ermee tot ze helemaal vol zaten. De volgende ochtend liepen ze met zijn allen het bos in, en bij elke stap liet Hans stiekem een steentje vallen.',
-        StartTime: 0.747,
+        StartTime: 0.746,
       },
       {
         Content:
@@ -140,12 +139,12 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Hun vader was blij dat hij ze terugzag, maar de stiefmoeder niet. Een paar weken later gingen ze weer het bos in. Deze keer had Hans alleen een stuk brood, en onderweg strooide hij de kruimels op het pad. Maar toen de maan opkwam, waren alle kruimels opgegeten door de vogels. Ze liepen de hele nacht en de hele volgende dag, steeds dieper het bos in. Ze waren moe en hadden honger, en hun voeten deden pijn.',
-        StartTime: 1.555,
+        StartTime: 1.554,
       },
       {
         Content:
           'Op de derde dag zagen ze een sneeuwwit vogeltje op een tak. Het zong zo mooi dat de kinderen erachteraan liepen. Het vogeltje vloog naar een open plek, en daar stond het wonderlijkste huisje dat ze ooit hadden gezien. De muren waren van peperkoek, het dak was van taart en de ramen waren van doorzichtige suiker.',
-        StartTime: 2.075,
+        StartTime: 2.074,
       },
       {
         Content:
@@ -160,12 +159,12 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Elke ochtend strompelde de heks naar de kooi. ‘Steek je vinger eens door de tralies,’ zei ze, ‘dan voel ik of je al dik genoeg bent.’ De heks kon niet goed zien. Daarom stak Hans elke keer een dun kippenbotje naar buiten. ‘Nog altijd zo mager,’ mopperde de heks. Zo gingen er vier weken voorbij.',
-        StartTime: 3.31,
+        StartTime: 3.309,
       },
       {
         Content:
           'Toen had de heks er genoeg van. ‘Grietje,’ riep ze, ‘kijk eens of de oven al heet is.’ Maar Grietje begreep wat de heks van plan was. ‘Ik weet niet hoe dat moet,’ zei ze. ‘Wilt u het eens voordoen?’ Mopperend liep de heks naar de grote voorraadkast om hout te halen. Toen gaf Grietje haar een flinke duw, gooide de deur dicht en draaide de sleutel om.',
-        StartTime: 3.698,
+        StartTime: 3.697,
       },
       {
         Content:
@@ -174,7 +173,7 @@ const records: readonly BookRecord[] = [
       },
       {
         Content: 'Vanaf die dag hadden ze nooit meer honger.',
-        StartTime: 4.615,
+        StartTime: 4.614,
       },
     ],
   },
@@ -198,7 +197,7 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Er was nog een dertiende fee, maar die werd vergeten, want er waren maar twaalf gouden borden in het paleis. Op het feest gaven de feeën het prinsesje hun mooiste wensen. De een gaf haar een vrolijk hart, de ander een mooie stem, een derde een slim hoofd. Toen elf feeën hun wens hadden gedaan, vloog ineens de deur open.',
-        StartTime: 0.358,
+        StartTime: 0.357,
       },
       {
         Content:
@@ -208,7 +207,7 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'De koning liet alle spinnewielen van het land weghalen. De prinses groeide op tot een vrolijk meisje dat overal in het paleis rondrende. Op haar vijftiende verjaardag ontdekte ze een smal torentje dat ze nog nooit had gezien. Ze klom de wenteltrap op en opende het deurtje. Daar zat een oud vrouwtje te spinnen.',
-        StartTime: 1.276,
+        StartTime: 1.275,
       },
       {
         Content:
@@ -223,7 +222,7 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Na precies honderd jaar kwam er weer een prins langs. Hij had het verhaal gehoord van zijn opa. ‘Ik ben niet bang,’ zei hij, ‘ik wil Doornroosje zien.’ Toen hij bij de haag kwam, gebeurde er iets wonderlijks. De doornen veranderden in grote roze bloemen, en de takken gingen vanzelf opzij om hem door te laten.',
-        StartTime: 2.562,
+        StartTime: 2.561,
       },
       {
         Content:
@@ -233,11 +232,11 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Op datzelfde moment werd het hele paleis wakker. De koning en de koningin rekten zich uit, de paarden in de stal schudden hun manen, de honden sprongen op en kwispelden, en de kok in de keuken ging gewoon verder met de soep roeren, alsof er niets was gebeurd. Doornroosje en de prins liepen hand in hand de trap af, en iedereen juichte.',
-        StartTime: 3.385,
+        StartTime: 3.384,
       },
       {
         Content: 'Op de bruiloft dansten alle dertien feeën mee.',
-        StartTime: 3.799,
+        StartTime: 3.798,
       },
     ],
   },
@@ -266,7 +265,7 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Op de avond van het bal reed de koets met de stiefmoeder en de zussen weg. Assepoester bleef alleen achter in de keuken en begon te huilen. Opeens was het alsof er sterretjes door de kamer dwarrelden. Daar stond een vriendelijke vrouw met een toverstaf. ‘Ik ben je petemoei, de goede fee,’ zei ze. ‘Droog je tranen maar. Jij gaat ook naar het bal.’',
-        StartTime: 0.871,
+        StartTime: 0.87,
       },
       {
         Content:
@@ -276,22 +275,22 @@ const records: readonly BookRecord[] = [
       {
         Content:
           '‘Maar onthoud goed,’ zei de fee, ‘om twaalf uur is de betovering voorbij. Dan wordt alles weer wat het was.’ Assepoester beloofde dat ze op tijd thuis zou zijn. Ze stapte in de koets, en de paarden draafden naar het paleis, waar achter alle ramen lichtjes brandden.',
-        StartTime: 1.758,
+        StartTime: 1.757,
       },
       {
         Content:
           'Toen Assepoester de balzaal binnenkwam, werd het stil. Iedereen keek naar het mooie meisje in de glinsterende jurk. Niemand herkende haar, zelfs haar stiefzussen niet. De prins liep meteen naar haar toe en vroeg haar ten dans. De hele avond danste hij alleen met haar, en ze lachten en praatten alsof ze elkaar al jaren kenden.',
-        StartTime: 2.1,
+        StartTime: 2.099,
       },
       {
         Content:
           'Assepoester had het zo fijn dat ze de tijd vergat. Opeens begon de grote klok te slaan. Bong, bong, bong! Het was twaalf uur! ‘Ik moet weg!’ riep ze, en ze rende de zaal uit, de brede trap af. Onderweg verloor ze een van haar glazen muiltjes, maar ze had geen tijd om het op te rapen.',
-        StartTime: 2.507,
+        StartTime: 2.506,
       },
       {
         Content:
           'Bij de laatste slag van de klok was de koets weer een pompoen, de paarden waren muisjes en haar jurk was weer een oude grijze jurk. Alleen het andere glazen muiltje had ze nog. Ze liep helemaal naar huis en ging snel bij de haard zitten. Toen de zussen thuiskwamen, vertelden ze opgewonden over het geheimzinnige meisje op het bal.',
-        StartTime: 2.914,
+        StartTime: 2.913,
       },
       {
         Content:
@@ -306,7 +305,7 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Assepoester kwam de keuken uit en ging op het krukje zitten. Ze stak haar voet in het glazen muiltje, en het paste precies. Toen haalde ze het andere muiltje uit haar zak en trok dat ook aan. De prins herkende haar meteen en straalde van blijdschap. Nog diezelfde week werd er een bruiloft gevierd, en Assepoester vergaf haar stiefzussen alles.',
-        StartTime: 4.104,
+        StartTime: 4.103,
       },
       {
         Content: 'En de goede fee danste de hele nacht mee.',
@@ -334,22 +333,22 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Even later werd er geklopt. ‘Doe open, lieve kinderen, jullie moeder is er,’ klonk een zware, rauwe stem. ‘Nee hoor,’ riepen de geitjes, ‘onze moeder heeft een zachte, lieve stem. Jij bent de wolf!’ De wolf liep boos weg. Hij ging naar de winkel en at een grote pot honing leeg, zodat zijn stem zacht en zoet werd.',
-        StartTime: 0.471,
+        StartTime: 0.47,
       },
       {
         Content:
           'Weer klopte hij aan. ‘Doe open, lieve kinderen,’ zei hij met zijn zachte stem, ‘jullie moeder is er.’ Maar hij had zijn zwarte poot op de vensterbank gelegd, en de geitjes zagen hem. ‘Nee hoor,’ riepen ze, ‘onze moeder heeft geen zwarte poten. Jij bent de wolf!’ Toen ging de wolf naar de molenaar en liet hij meel over zijn poten strooien, tot ze helemaal wit waren.',
-        StartTime: 0.892,
+        StartTime: 0.891,
       },
       {
         Content:
           'Voor de derde keer klopte de wolf aan. ‘Doe open, kinderen, ik heb lekkers meegebracht.’ Hij liet zijn witte poot zien en zijn stem was zacht. De geitjes dachten dat het hun moeder was en deden de deur open. Daar stond de wolf! De geitjes verstopten zich zo snel als ze konden: onder de tafel, in het bed, in de kast, achter het gordijn, in de oven, onder de wasteil en in de staande klok.',
-        StartTime: 1.368,
+        StartTime: 1.367,
       },
       {
         Content:
           'De wolf zocht in het hele huis. Hij vond ze allemaal, behalve het jongste geitje in de klok, en hij stopte ze een voor een in zijn grote zak. Toen sjokte hij tevreden naar de wei, ging onder een boom liggen en viel in slaap. Hij snurkte zo hard dat de bladeren ervan trilden.',
-        StartTime: 1.883,
+        StartTime: 1.882,
       },
       {
         Content:
@@ -364,11 +363,11 @@ const records: readonly BookRecord[] = [
       {
         Content:
           '‘Snel,’ fluisterde de moedergeit, ‘haal allemaal een steen.’ De geitjes stopten zoveel stenen in de zak als ze konden dragen. Toen de wolf wakker werd, had hij dorst. Hij pakte de zak op en sjokte naar de put. Maar de zak was zo zwaar dat hij voorover viel, plons, in het water. Druipend kroop hij eruit en rende weg, zo ver hij kon. Hij durfde nooit meer terug te komen.',
-        StartTime: 3.087,
+        StartTime: 3.086,
       },
       {
         Content: 'De geitjes dansten van blijdschap om de put.',
-        StartTime: 3.587,
+        StartTime: 3.586,
       },
     ],
   },
@@ -392,27 +391,27 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Niet lang daarna kreeg ze een dochtertje met een huid zo wit als sneeuw, rode wangen en haar zo zwart als ebbenhout. Ze noemde haar Sneeuwwitje. Maar de koningin werd ziek, en een jaar later trouwde de koning met een nieuwe vrouw. Die was heel mooi, maar ook heel trots, en ze kon niet verdragen dat iemand mooier was dan zij.',
-        StartTime: 0.412,
+        StartTime: 0.411,
       },
       {
         Content:
           'De nieuwe koningin had een toverspiegel. Elke ochtend ging ze ervoor staan en vroeg: ‘Spiegeltje, spiegeltje aan de wand, wie is de mooiste van het land?’ En de spiegel antwoordde: ‘Koningin, u bent de mooiste van het land.’ Dan was ze tevreden, want ze wist dat de spiegel altijd de waarheid sprak.',
-        StartTime: 0.808,
+        StartTime: 0.807,
       },
       {
         Content:
           'Maar Sneeuwwitje groeide op en werd elke dag mooier. Op een ochtend antwoordde de spiegel: ‘Koningin, u bent mooi, dat is waar, maar Sneeuwwitje is duizend keer mooier dan u.’ De koningin werd groen en geel van jaloezie. Ze riep de jager van het paleis. ‘Neem Sneeuwwitje mee naar het bos,’ beval ze, ‘en zorg dat ik haar nooit meer zie.’',
-        StartTime: 1.192,
+        StartTime: 1.191,
       },
       {
         Content:
           'De jager nam Sneeuwwitje mee, diep het bos in. Maar toen ze daar stonden, kon hij het niet over zijn hart verkrijgen om haar kwaad te doen. ‘Loop weg, kind,’ zei hij, ‘zo ver als je kunt, en kom nooit meer terug naar het paleis.’ Sneeuwwitje rende door het bos, langs doornstruiken en over stenen, terwijl de dieren haar nakeken.',
-        StartTime: 1.622,
+        StartTime: 1.621,
       },
       {
         Content:
           'Toen het avond werd, kwam ze bij een klein huisje. De deur was niet op slot, en binnen was alles klein en netjes. Er stond een tafeltje met zeven bordjes, zeven lepeltjes en zeven bekertjes. Tegen de muur stonden zeven bedjes op een rij. Sneeuwwitje at een hapje van elk bordje, nam een slokje uit elk bekertje en viel toen in slaap in het zevende bedje.',
-        StartTime: 2.052,
+        StartTime: 2.051,
       },
       {
         Content:
@@ -422,7 +421,7 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'De volgende ochtend vertelde Sneeuwwitje wat er was gebeurd. ‘Je mag bij ons blijven,’ zeiden de dwergen. ‘Als jij voor het huis zorgt, zorgen wij voor jou. Maar pas op voor de koningin. Laat niemand binnen als wij weg zijn.’ Zo woonde Sneeuwwitje bij de zeven dwergen, en ze was daar gelukkig.',
-        StartTime: 2.996,
+        StartTime: 2.995,
       },
       {
         Content:
@@ -432,7 +431,7 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Ze verkleedde zich als een oude marskraamster, met een hoofddoek en een mand vol linten en kammen. Zo liep ze over de zeven bergen naar het huisje van de dwergen. ‘Mooie spulletjes te koop!’ riep ze. Sneeuwwitje keek uit het raam en zag een lief oud vrouwtje. Ze kocht een mooie kam, maar die was betoverd, en toen ze hem in haar haar stak, viel ze in slaap.',
-        StartTime: 3.825,
+        StartTime: 3.824,
       },
       {
         Content:
@@ -442,12 +441,12 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Nu maakte de koningin een appel, half wit en half rood. De rode kant was betoverd. Weer verkleedde ze zich, nu als een boerenvrouw, en weer klopte ze aan bij het huisje. ‘Ik mag niemand binnenlaten,’ zei Sneeuwwitje door het raam. ‘Dat hoeft ook niet,’ zei de boerin. ‘Kijk, ik eet zelf de witte helft.’ Sneeuwwitje nam een hap van de rode kant, en meteen viel ze in een diepe slaap.',
-        StartTime: 4.691,
+        StartTime: 4.69,
       },
       {
         Content:
           'Deze keer konden de dwergen haar niet wakker maken. Ze huilden drie dagen lang. Toen maakten ze een kist van glas, zodat iedereen haar kon blijven zien. Daarin legden ze Sneeuwwitje, op een bedje van bloemen, en ze zetten de kist boven op de berg. Om de beurt bleef er een dwerg bij haar waken, en de vogels kwamen om haar te zien.',
-        StartTime: 5.185,
+        StartTime: 5.184,
       },
       {
         Content:
@@ -461,7 +460,7 @@ const records: readonly BookRecord[] = [
       },
       {
         Content: 'De boze koningin heeft haar nooit meer gezien.',
-        StartTime: 6.449,
+        StartTime: 6.448,
       },
     ],
   },
@@ -500,22 +499,22 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'De koning liet meteen stoppen, en zijn dienaren haalden de jongen uit het water. ‘Dieven hebben zijn kleren gestolen,’ jokte de kat, die ze zelf onder een steen had verstopt. De koning liet de mooiste kleren uit het kasteel halen. Toen de jongen ze aantrok, zag hij eruit als een echte markies, en de prinses vond hem meteen heel aardig. Hij mocht bij hen in de koets komen zitten.',
-        StartTime: 1.877,
+        StartTime: 1.876,
       },
       {
         Content:
           'De kat rende vooruit, langs de velden waar de boeren aan het werk waren. ‘Als de koning vraagt van wie dit land is,’ zei hij, ‘zeg dan: van de markies van Carabas.’ Het land was eigenlijk van een reus, een tovenaar die in een groot kasteel woonde. Maar de boeren deden wat de kat vroeg, want zijn laarzen maakten veel indruk. En de koning keek zijn ogen uit.',
-        StartTime: 2.344,
+        StartTime: 2.343,
       },
       {
         Content:
           'Intussen kwam de kat bij het kasteel van de reus. ‘Ik heb gehoord dat u kunt toveren,’ zei hij beleefd. ‘Kunt u ook in een leeuw veranderen?’ Met een knal stond er een brullende leeuw voor hem, en de kat sprong van schrik op de kast. ‘Knap hoor,’ zei hij, toen de reus weer zichzelf was. ‘Maar in iets kleins veranderen, zoals een muis, dat kunt u vast niet.’ ‘Wel waar!’ bulderde de reus.',
-        StartTime: 2.808,
+        StartTime: 2.807,
       },
       {
         Content:
           'En daar rende een klein muisje over de vloer. Hup, de kat sprong erop, en van de reus werd nooit meer iets vernomen. Toen de koets voor het kasteel stopte, stond de kat al bij de poort. ‘Welkom op het kasteel van de markies van Carabas,’ zei hij met een diepe buiging. De koning was zo onder de indruk dat hij de jongen vroeg om met de prinses te trouwen.',
-        StartTime: 3.331,
+        StartTime: 3.33,
       },
       {
         Content: 'En de kat hoefde nooit meer muizen te vangen.',
@@ -543,12 +542,12 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Eindelijk kraakte het ene ei na het andere. ‘Piep, piep,’ zeiden de kuikentjes, en ze staken hun kopjes naar buiten. Alleen het grootste ei lag er nog. Het duurde en duurde, maar toen brak ook dat ei open. Eruit kroop een groot, grijs jong, dat er heel anders uitzag dan de andere. ‘Wat is dat een lelijk eendje,’ zei de moedereend verbaasd.',
-        StartTime: 0.374,
+        StartTime: 0.373,
       },
       {
         Content:
           'De volgende dag nam de moedereend haar kinderen mee naar het water. Plons, plons, daar sprongen ze erin, en ook het grijze eendje kon prima zwemmen. Maar op het erf lachten de andere eenden hem uit. De kippen pikten naar hem, de kalkoen blies zijn veren op en zelfs zijn broertjes en zusjes zeiden: ‘Ga toch weg, lelijkerd.’ Het eendje werd er heel verdrietig van.',
-        StartTime: 0.838,
+        StartTime: 0.837,
       },
       {
         Content:
@@ -558,17 +557,17 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Op een avond, toen de zon onderging, zag het eendje een zwerm prachtige vogels uit de struiken opvliegen. Ze waren sneeuwwit, met lange, sierlijke halzen, en ze vlogen naar het zuiden, naar warmere landen. Het eendje keek ze na en maakte een vreemd, hoog geluid. Hij wist niet hoe ze heetten, maar hij hield van ze zoals hij nog nooit van iets had gehouden.',
-        StartTime: 1.874,
+        StartTime: 1.873,
       },
       {
         Content:
           'Toen werd het winter, een koude, koude winter. Het eendje moest steeds rondjes zwemmen, zodat het water niet dichtvroor. Op een ochtend zat hij toch vast in het ijs. Een boer vond hem en nam hem mee naar huis, waar het warm was. Maar de kinderen wilden met hem spelen, en het eendje schrok zo dat hij in de melk fladderde en weer naar buiten vloog.',
-        StartTime: 2.328,
+        StartTime: 2.327,
       },
       {
         Content:
           'Eindelijk scheen de zon weer warm, de leeuweriken zongen en het werd lente. Het eendje sloeg zijn vleugels uit, en ze waren groot en sterk geworden. Hij vloog naar een grote tuin met een vijver. Daar zwommen drie van de prachtige witte vogels. ‘Ik ga naar ze toe,’ dacht het eendje, ‘ook al jagen ze me weg omdat ik zo lelijk ben.’ Hij boog zijn kop naar het water en wachtte.',
-        StartTime: 2.781,
+        StartTime: 2.78,
       },
       {
         Content:
@@ -577,7 +576,7 @@ const records: readonly BookRecord[] = [
       },
       {
         Content: 'Zo blij had hij nog nooit durven dromen.',
-        StartTime: 3.744,
+        StartTime: 3.743,
       },
     ],
   },
@@ -606,12 +605,12 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Een eindje verder zat een kat op de weg, met een gezicht als drie dagen regenweer. ‘Ik ben oud, mijn tanden zijn bot en ik lig liever bij de kachel dan dat ik muizen vang,’ miauwde ze. ‘Mijn bazin wil me niet meer.’ ‘Ga met ons mee naar Bremen,’ zeiden de ezel en de hond. ‘Jij kunt zo mooi zingen in de nacht.’ En de kat liep mee.',
-        StartTime: 0.813,
+        StartTime: 0.812,
       },
       {
         Content:
           'Bij een boerderij zat een haan op het hek, die kraaide uit alle macht. ‘Waarom kraai je zo hard?’ vroeg de ezel. ‘Morgen komt er bezoek,’ zei de haan, ‘en de boerin wil soep van mij maken. Daarom kraai ik nog zolang ik kan.’ ‘Kom toch met ons mee naar Bremen,’ zei de ezel. ‘Met jouw stem wordt onze muziek nog mooier.’ En zo gingen ze met zijn vieren verder.',
-        StartTime: 1.244,
+        StartTime: 1.243,
       },
       {
         Content:
@@ -631,7 +630,7 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Midden in de nacht sloop een van de rovers terug. In het donker zag hij de ogen van de kat gloeien. De kat sprong blazend op, bij de deur hapte de hond naar zijn broek, op het erf gaf de ezel hem een schop en de haan riep van het dak: ‘Kukeleku!’ De rover rende terug naar de anderen. ‘In dat huis woont een heks, een reus en een monster,’ hijgde hij, en de rovers durfden nooit meer terug te komen.',
-        StartTime: 3.13,
+        StartTime: 3.129,
       },
       {
         Content: 'En de vier vrienden wonen er nog steeds.',
@@ -659,7 +658,7 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Maar op een ochtend werd Vonkie wakker met een koude neus. Hij rekte zich uit, snoof eens flink en probeerde te niezen. ‘Ha... ha... hatsjoe!’ Er kwam alleen een klein grijs wolkje uit, zonder een enkel vonkje. Vonkie schrok. ‘Mijn vonk is weg!’ riep hij. ‘Hoe moet het dan vanavond met het Sterrenfeest?’ Hij spreidde zijn vleugels en vloog naar beneden, het park in, om zijn verloren vonk te zoeken.',
-        StartTime: 0.514,
+        StartTime: 0.513,
       },
       {
         Content:
@@ -674,12 +673,12 @@ const records: readonly BookRecord[] = [
       {
         Content:
           'Het Nevelmoeras was mistig en stil. Dwaallichtjes dansten tussen het riet, en overal hingen zachte grijze slierten. Vonkie vond het een beetje spannend, en hij vloog heel langzaam. Maar toen zag hij het Heksenhuisje, met een scheve schoorsteen en een ketel die vrolijk borrelde. In de deuropening stond de lieve moerasheks. ‘Kom maar binnen, draakje,’ zei ze. ‘Ik hoor het al aan je neus: jij bent gewoon verkouden.’',
-        StartTime: 2.119,
+        StartTime: 2.118,
       },
       {
         Content:
           'De heks roerde in haar ketel en deed er honing in van de Paarse Hei, een snufje kaneel en een lepel maneschijn. ‘Drink maar op,’ zei ze. Het drankje was warm en zoet, en Vonkie voelde zijn buik gloeien. Toen kwam het giechelspookje door de muur zweven. Het giechelde zo hard dat Vonkie ook moest lachen, tot het in zijn neus begon te kriebelen. ‘Ha... ha... hatsjoe!’ Een regen van gouden vonkjes vloog door het huisje.',
-        StartTime: 2.648,
+        StartTime: 2.647,
       },
       {
         Content: 'Die avond was het Sterrenfeest mooier dan ooit.',

@@ -1,6 +1,10 @@
 import { deployment } from 'app/DeploymentSettings';
 import { types } from 'app/Settings';
-import type { AttractionRecord, AttractionVideo, MapItem } from 'app/components/games/CatalogueItem';
+import type {
+  AttractionRecord,
+  AttractionVideo,
+  MapItem,
+} from 'app/components/games/CatalogueItem';
 import { MAP_RECORD_ID } from 'app/components/games/DataMock';
 import { videoCatalogue } from 'app/components/games/videoCatalogue';
 import { attractionByTag, type AttractionTag } from 'app/content/park';

@@ -14,7 +14,10 @@ export function endPictureSvg(sceneSvg, cover) {
   // The scene goes in as a nested picture; its gradient ids stay its own.
   const scene = sceneSvg
     .replace(/^\s*<\?xml[^>]*>\s*/, '')
-    .replace(/^<svg\b[^>]*>/, `<svg x="0" y="0" width="${END_WIDTH}" height="${END_HEIGHT}" viewBox="0 0 ${END_WIDTH} ${END_HEIGHT}">`);
+    .replace(
+      /^<svg\b[^>]*>/,
+      `<svg x="0" y="0" width="${END_WIDTH}" height="${END_HEIGHT}" viewBox="0 0 ${END_WIDTH} ${END_HEIGHT}">`,
+    );
   const cx = END_WIDTH / 2;
   const cy = 212;
   const dark = mix(cover, '#2a1a20', 0.35);

@@ -26,7 +26,7 @@ const SMALL_WIDTH = 320;
 const AAC_BITRATE = '48k';
 /** A little quiet after the last word, so the end picture never cuts a word off. */
 const TAIL_SECONDS = 0.6;
-const COVERS = [P.red, P.blue, P.green, P.purple, P.orange, P.yellow];
+const COVERS = [P.blue, P.green, P.purple, P.orange, P.yellow];
 
 /** @typedef {import('../../../app/components/books/BookIndex').BookRecord} BookRecord */
 
@@ -148,7 +148,8 @@ async function exists(file) {
  * @param {number} index
  */
 async function drawPictures(book, index) {
-  const scene = bookPictures()[`${BOOKS_FOLDER}/${book.ShortName}/Images/${book.ShortName}_achtergrond.png`];
+  const scene =
+    bookPictures()[`${BOOKS_FOLDER}/${book.ShortName}/Images/${book.ShortName}_achtergrond.png`];
   if (!scene) throw new Error(`the catalogue draws no background for ${book.ShortName}`);
   const sceneSvg = scene();
   const folder = join(root, BOOKS_FOLDER, book.ShortName, 'Images');

@@ -27,7 +27,9 @@ export function wavSamples(wav) {
       const rate = wav.readUInt32LE(body + 4);
       const bits = wav.readUInt16LE(body + 14);
       if (channels !== 1 || rate !== SAMPLE_RATE || bits !== 16) {
-        throw new Error(`expected mono 16-bit ${SAMPLE_RATE} Hz, got ${channels}×${bits} at ${rate}`);
+        throw new Error(
+          `expected mono 16-bit ${SAMPLE_RATE} Hz, got ${channels}×${bits} at ${rate}`,
+        );
       }
     }
     // A streamed WAV may give its data size as "unknown"; the data then runs to the end.
@@ -77,7 +79,9 @@ export function rewriteStartTimes(source, starts) {
       .slice(begin, end)
       .replace(/StartTime: [0-9.]+/g, () => `StartTime: ${times[next++] ?? NaN}`);
     if (next !== times.length) {
-      throw new Error(`${name} has ${next} StartTime values in the index, ${times.length} measured`);
+      throw new Error(
+        `${name} has ${next} StartTime values in the index, ${times.length} measured`,
+      );
     }
     result += source.slice(copied, begin) + part;
     copied = end;

@@ -48,7 +48,9 @@ export function parseStory(argument: string): Story | undefined {
     // paragraph takes the previous one's start and so is shown when the voice gets there.
     const previous = starts.at(-1) ?? 0;
     paragraphs.push(paragraph.Content);
-    starts.push(starts.length === 0 ? 0 : Number.isFinite(start) && start > previous ? start : previous);
+    starts.push(
+      starts.length === 0 ? 0 : Number.isFinite(start) && start > previous ? start : previous,
+    );
   }
   if (paragraphs.length === 0) return undefined;
   const folder = `./assets/books/${ShortName}`;
@@ -63,11 +65,17 @@ export function parseStory(argument: string): Story | undefined {
   };
 }
 
+/**
+ * How early a paragraph's words appear before its voice. It also absorbs a jump to a start that
+ * lands a frame early: compressed audio seeks only to whole packets of about 50 ms.
+ */
+export const TEXT_LEAD_SECONDS = 0.3;
+
 /** The paragraph being read at `seconds` into the narration. */
 export function paragraphAt(starts: readonly number[], seconds: number): number {
   let found = 0;
   starts.forEach((start, index) => {
-    if (seconds >= start) found = index;
+    if (seconds + TEXT_LEAD_SECONDS >= start) found = index;
   });
   return found;
 }

@@ -1,0 +1,197 @@
+// The attraction map through the real app: the map page in the host's frame, its markers tapped
+// with a finger, and the detail the app opens for them from the stand-in hosts.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { AttractionRecord } from '../app/components/games/CatalogueItem';
+import { mapRecord } from '../app/components/map/mapRecord';
+import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
+
+const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
+const PICTURES =
+  /\/hosts\/site\/nl\/-\/media\/images\/kids-app\/attracties\/([a-z0-9_]+)\/([A-Za-z0-9-]+)\.png$/;
+/** The clips run 8 seconds; this leaves room for a slow start. */
+const CLIP_END_MS = 20_000;
+
+function record(tag: string): AttractionRecord {
+  const found = mapRecord.data.find((entry) => entry.tag === tag);
+  if (!found) throw new Error(`no attraction ${tag}`);
+  return found;
+}
+
+const frame = (page: Page) => page.frameLocator('[data-testid="webView"] iframe');
+const detailOpened = (tag: string) =>
+  `[analytics] logEvent ${JSON.stringify(['map_detail_open', { mapDetailName: tag }])}`;
+
+/** Picture files the page fetched from the stand-in site, as "tag/name". */
+function picturesFetched(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('response', (response) => {
+    const match = PICTURES.exec(new URL(response.url()).pathname);
+    if (match && response.status() === 200) seen.push(`${match[1]}/${match[2]}`);
+  });
+  return seen;
+}
+
+async function openMap(
+  browser: ReturnType<typeof useBrowser>,
+  size: { width: number; height: number },
+  radio = false,
+) {
+  const opened = await browser.open(size, { storage: laterStart });
+  const { page } = opened;
+  await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
+  if (radio) {
+    await page.getByTestId('radio').click();
+    await expect.poll(() => isRadioPlaying(page), { timeout: 10_000 }).toBe(true);
+  }
+  await page.getByTestId('menuMap').click();
+  await page.getByTestId('mapPage').waitFor();
+  await page.getByTestId('mapTopShade').waitFor({ timeout: 15_000 });
+  await frame(page).locator('.marker').first().waitFor();
+  await expect.poll(() => coverShown(page), { timeout: 10_000 }).toBe(false);
+  return { ...opened, pictures: picturesFetched(page) };
+}
+
+/** Whether the host's loading cover still shows over the map, as the browser draws it. */
+async function coverShown(page: Page): Promise<boolean> {
+  const cover = page.locator('[data-testid="mapPage"] [data-testid="loadingScreen"]');
+  if ((await cover.count()) === 0) return false;
+  return cover
+    .evaluate((element) => Number(getComputedStyle(element).opacity) > 0)
+    .catch(() => false);
+}
+
+function isRadioPlaying(page: Page): Promise<boolean> {
+  return page
+    .locator('[data-testid="radioPlayer"] audio')
+    .evaluate((element: HTMLAudioElement) => !element.paused && element.currentTime > 0)
+    .catch(() => false);
+}
+
+function isFilmPlaying(page: Page): Promise<boolean> {
+  return page
+    .locator('[data-testid="videoPlayer"] video')
+    .evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0.2)
+    .catch(() => false);
+}
+
+/**
+ * Taps the marker (the `nth` of its tag), first dragging the map so that it lies well inside
+ * the window, clear of the menu along the top.
+ */
+async function tapMarker(page: Page, tag: string, nth = 0) {
+  const marker = frame(page).locator(`[data-testid="marker-${tag}"]`).nth(nth);
+  const window = page.viewportSize() ?? phone;
+  const box = async () => {
+    const found = await marker.boundingBox();
+    if (!found) throw new Error(`marker ${tag} is not drawn`);
+    return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+  };
+  let at = await box();
+  const safe = { x: window.width / 2, y: window.height * 0.6 };
+  if (at.y < 140 || at.y > window.height - 60 || at.x < 60 || at.x > window.width - 60) {
+    await page.mouse.move(
+      at.x < 60 || at.x > window.width - 60 ? window.width / 2 : at.x,
+      window.height / 2,
+    );
+    await page.mouse.down();
+    await page.mouse.move(safe.x + (window.width / 2 - at.x), safe.y + (window.height / 2 - at.y), {
+      steps: 12,
+    });
+    await page.mouse.up();
+    at = await box();
+  }
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+const backButton = (page: Page, layer: string) => page.getByTestId(layer).getByTestId('back');
+
+describe('the attraction map', () => {
+  const browser = useBrowser();
+  const pictureTag = 'het_vonkietheater';
+  const filmTag = 'de_sterrencarrousel';
+  const doubledTag = 'de_kabouterkabelbaan';
+
+  it.each(windowSizes)(
+    'shows the map and a picture attraction’s gallery (%s)',
+    async (name, size) => {
+      const { page, problems, analytics, pictures } = await openMap(browser, size);
+      await screenshot(page, `map-${name}`);
+      await expect(frame(page).locator('.marker').count()).resolves.toBe(66);
+
+      await tapMarker(page, pictureTag);
+      await page.getByTestId('imageGallery').waitFor();
+      const names = record(pictureTag).items.map((item) => `${pictureTag}/${item.thumbnail ?? ''}`);
+      await expect.poll(() => [...new Set(pictures)].sort()).toEqual([...new Set(names)].sort());
+      await expect
+        .poll(() =>
+          page
+            .locator('[data-testid^="galleryImage"] img')
+            .evaluateAll(
+              (images: HTMLImageElement[]) => images.filter((i) => i.naturalWidth > 0).length,
+            ),
+        )
+        .toBe(names.length);
+      expect(analytics).toContain(detailOpened(pictureTag));
+      await page.waitForTimeout(1500);
+      await screenshot(page, `map-gallery-${name}`);
+
+      await backButton(page, 'imageGallery').click();
+      await page.getByTestId('imageGallery').waitFor({ state: 'detached' });
+      await expect(page.getByTestId('mapTopShade').isVisible()).resolves.toBe(true);
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it('plays a ride film with the radio off and returns to the map with the radio at its end', async () => {
+    const { page, problems, analytics } = await openMap(browser, tablet, true);
+    await tapMarker(page, filmTag);
+    await expect.poll(() => isFilmPlaying(page), { timeout: 10_000 }).toBe(true);
+    await expect(page.getByTestId('radioPlayer').count()).resolves.toBe(0);
+    expect(analytics).toContain(detailOpened(filmTag));
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-testid="videoPlayerModal"] [data-testid="loadingScreen"]')
+          .evaluate((element) => Number(getComputedStyle(element).opacity)),
+      )
+      .toBe(0);
+    await screenshot(page, 'map-film-tablet');
+
+    await page.getByTestId('videoPlayerModal').waitFor({ state: 'detached', timeout: CLIP_END_MS });
+    await expect(page.getByTestId('mapTopShade').isVisible()).resolves.toBe(true);
+    await expect.poll(() => isRadioPlaying(page), { timeout: 10_000 }).toBe(true);
+    // Dropping the endless radio stream on stop always shows as an aborted request.
+    expect(problems.filter((line) => !/hosts\/radio\/stream\/.*ERR_ABORTED/.test(line))).toEqual(
+      [],
+    );
+  });
+
+  it('opens the same detail from both markers of the cable car', async () => {
+    const { page, problems, analytics } = await openMap(browser, phone);
+    await expect(frame(page).locator(`[data-testid="marker-${doubledTag}"]`).count()).resolves.toBe(
+      2,
+    );
+    for (const nth of [0, 1]) {
+      await tapMarker(page, doubledTag, nth);
+      await page.getByTestId('imageGallery').waitFor();
+      await expect(page.locator('[data-testid^="galleryImage"]').count()).resolves.toBe(
+        record(doubledTag).items.length,
+      );
+      await backButton(page, 'imageGallery').click();
+      await page.getByTestId('imageGallery').waitFor({ state: 'detached' });
+    }
+    expect(analytics.filter((line) => line === detailOpened(doubledTag))).toHaveLength(2);
+    expect(problems).toEqual([]);
+  });
+
+  it('opens no detail while offline', async () => {
+    const { page, analytics } = await openMap(browser, phone);
+    await page.context().setOffline(true);
+    await tapMarker(page, pictureTag);
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('imageGallery').count()).resolves.toBe(0);
+    expect(analytics.filter((line) => line.includes('map_detail_open'))).toEqual([]);
+    await screenshot(page, 'map-offline-phone');
+  });
+});
