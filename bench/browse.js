@@ -140,15 +140,16 @@ async function fling(session, from, { dx, dy }) {
 }
 
 /**
- * The farthest any scroll area of the page is scrolled, to show that a fling moved something.
+ * How far the carousel and its rows are scrolled, to show that a fling moved them. Only those
+ * few elements are read, so the reading itself costs no frame.
  * @param {import('playwright-core').Page} page
  */
 function scrolled(page) {
   return page.evaluate(() => {
-    const areas = [...document.querySelectorAll('*')];
+    const rows = [...document.querySelectorAll('[data-testid^="playlist-"]')];
     return {
-      x: Math.max(0, ...areas.map((area) => area.scrollLeft)),
-      y: Math.max(0, ...areas.map((area) => area.scrollTop)),
+      x: Math.max(0, ...rows.map((row) => row.scrollLeft)),
+      y: document.querySelector('[data-testid="carousel"]')?.scrollTop ?? 0,
     };
   });
 }

@@ -229,7 +229,7 @@ export async function measurePuzzle(page, session, what) {
   console.log(`  over ${SMOOTH_MS} ms: ${frames.slow} (${frames.percent(frames.slow)} %)`);
   console.log(`  over ${JANK_MS} ms: ${frames.janky} (${frames.percent(frames.janky)} %)`);
   console.log(
-    `  finger move to frame: median ${quantile(bench.lags, 0.5).toFixed(1)} ms, ` +
+    `  finger move to the next frame: median ${quantile(bench.lags, 0.5).toFixed(1)} ms, ` +
       `95 % within ${quantile(bench.lags, 0.95).toFixed(1)} ms, ` +
       `longest ${quantile(bench.lags, 1).toFixed(1)} ms (${bench.lags.length} moves)`,
   );

@@ -36,14 +36,18 @@ async function fingerDrag(page: Page, session: CDPSession, from: At, to: At, ste
   await touch(session, 'touchEnd', to);
 }
 
-/**
- * Home, the games page, and a tap on the first tile of the level's row. On a phone only the row
- * the carousel rests on opens items, so it swipes the row to the middle first.
- */
-async function openPuzzle(page: Page, session: CDPSession, size: Size, level: Level) {
+/** From home to the games page, once the splash film is over. */
+async function toGames(page: Page) {
   await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
   await page.waitForTimeout(1500);
   await page.getByTestId('menuGames').tap();
+}
+
+/**
+ * A tap on the first tile of the level's row of the games page. On a phone only the row the
+ * carousel rests on opens items, so it swipes that row to the middle first.
+ */
+async function openPuzzle(page: Page, session: CDPSession, size: Size, level: Level) {
   const tile = page.getByTestId(`tile-${firstPuzzle[level]}`);
   const middle = { x: size.width / 2, y: size.height / 2 };
   for (let swipe = 0; swipe < 8; swipe++) {
@@ -56,7 +60,11 @@ async function openPuzzle(page: Page, session: CDPSession, size: Size, level: Le
         .waitFor({ timeout: 2000 })
         .then(() => true)
         .catch(() => false);
-      if (opened) return;
+      if (opened) {
+        // The modal fades in.
+        await page.waitForTimeout(800);
+        return;
+      }
     }
     const below = !box || box.y + box.height / 2 > middle.y;
     const rise = below ? -size.height / 3 : size.height / 3;
@@ -90,9 +98,8 @@ describe('the puzzle', () => {
   async function opened(size: Size, level: Level) {
     const app = await browser.open(size, { storage: laterStart });
     const session = await app.page.context().newCDPSession(app.page);
+    await toGames(app.page);
     await openPuzzle(app.page, session, size, level);
-    // The modal fades in.
-    await app.page.waitForTimeout(800);
     return { ...app, session };
   }
 
@@ -111,7 +118,8 @@ describe('the puzzle', () => {
     for (let placed = 1; placed <= 16; placed++) {
       const { from, to } = await pieceRoute(page, 4);
       if (placed === 8) {
-        // Held over the picture: the piece and its shadow follow the finger.
+        // Held halfway: the piece and its shadow follow the finger. Halfway is never over the
+        // piece's own column, so letting go there sends it back to the side.
         await touch(session, 'touchStart', from);
         await touch(session, 'touchMove', { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 });
         await page.waitForTimeout(100);
@@ -162,23 +170,23 @@ describe('the puzzle', () => {
 
   it('goes back to the games page with the back button', async () => {
     const { page, analytics, problems } = await opened(phone, 3);
-    await page.getByTestId('back').tap();
+    await page.getByTestId('puzzleModal').getByTestId('back').tap();
     await page.getByTestId('puzzleModal').waitFor({ state: 'detached' });
     await expect.poll(() => analytics.at(-1)).toBe('[analytics] setCurrentScreen ["games","Root"]');
     expect(analytics.some((line) => line.includes('"puzzle_complete"'))).toBe(false);
     expect(problems).toEqual([]);
   });
 
-  it.each(
-    windowSizes.flatMap(([name, size]) =>
-      ([1, 2, 3] as const).map((level) => [name, size, level] as const),
-    ),
-  )('shows a %s board at level %i', async (name, size, level) => {
-    const { page, problems } = await opened(size, level);
-    const n = level + 3;
-    await expect(outlines(page).count()).resolves.toBe(n * n);
-    await page.waitForTimeout(400);
-    await screenshot(page, `puzzle-level${level}-${name}`);
+  it.each(windowSizes)('shows the boards of all three levels on a %s', async (name, size) => {
+    const { page, session, problems } = await opened(size, 1);
+    for (const level of [1, 2, 3] as const) {
+      if (level > 1) await openPuzzle(page, session, size, level);
+      const n = level + 3;
+      await expect(outlines(page).count()).resolves.toBe(n * n);
+      await screenshot(page, `puzzle-level${level}-${name}`);
+      await page.getByTestId('puzzleModal').getByTestId('back').tap();
+      await page.getByTestId('puzzleModal').waitFor({ state: 'detached' });
+    }
     expect(problems).toEqual([]);
   });
 });

@@ -166,7 +166,8 @@ export class Tile extends Component<TileProps, TileState> {
   private renderPicture(item: ContentItem) {
     if (item.thumbnail === undefined) return null;
     const { path } = outlineFor(this.props.rowIndex, this.props.index);
-    // The outline space is fitted by height; the picture covers the whole tile beyond it.
+    // Fitted whole from the top-left corner, the outline space reaches past its 160 units to the
+    // right; the picture covers the whole tile, measured in those units.
     const scale = Math.min(
       Sizes.TILE_WIDTH / OUTLINE_SPACE.width,
       Sizes.TILE_HEIGHT / OUTLINE_SPACE.height,
