@@ -1,31 +1,8 @@
 // The page's own little sounds, made on the spot: a soft drop for a fill, a swish for undo.
-let context: AudioContext | undefined;
-
-function audio(): AudioContext | undefined {
-  try {
-    context ??= new AudioContext();
-    if (context.state === 'suspended') void context.resume();
-    return context;
-  } catch {
-    return undefined;
-  }
-}
+import { playTones } from 'app/components/page-kit/assets';
 
 function tone(from: number, to: number, seconds: number, volume: number, type: OscillatorType) {
-  const ctx = audio();
-  if (!ctx) return;
-  const now = ctx.currentTime;
-  const osc = ctx.createOscillator();
-  const gain = ctx.createGain();
-  osc.type = type;
-  osc.frequency.setValueAtTime(from, now);
-  osc.frequency.exponentialRampToValueAtTime(to, now + seconds);
-  gain.gain.setValueAtTime(0.0001, now);
-  gain.gain.exponentialRampToValueAtTime(volume, now + 0.015);
-  gain.gain.exponentialRampToValueAtTime(0.0001, now + seconds);
-  osc.connect(gain).connect(ctx.destination);
-  osc.start(now);
-  osc.stop(now + seconds + 0.02);
+  playTones([{ type, from, to, at: 0, length: seconds }], volume);
 }
 
 export const sounds = {
