@@ -10,62 +10,25 @@
  * `folder` holds dist/ and server/ (default: this repository). Without dist/index.html the app
  * is built first with `npx vite build`.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
-import { createAppServer } from '../server/app.js';
+import {
+  CPU_SLOWDOWN,
+  JANK_MS,
+  SMOOTH_MS,
+  WAIT_MS,
+  WINDOW,
+  frameFigures,
+  withRunningApp,
+} from './lib.js';
 
-const WINDOW = { width: 800, height: 400 };
-const CPU_SLOWDOWN = 4;
-const LATER_START = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
 /** The tile of the first level-3 puzzle on the games page (the star square). */
 const LEVEL_3_TILE = 'tile-688527489';
-/** One refresh of a 60 Hz display. */
-const SMOOTH_MS = 16.7;
-/**
- * Page clocks are coarsened and jittered by about 0.1 ms, so frames that keep the refresh
- * rate measure 16.6 to 16.8 ms; only a longer one has missed its refresh.
- */
-const CLOCK_JITTER_MS = 0.5;
-const JANK_MS = 50;
-const WAIT_MS = 20_000;
 /** Finger moves per drag, one per refresh, as a real finger reports them. */
 const DRAG_STEPS = 30;
 const DRAG_STEP_MS = 16;
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-  }
-}
-
-/** @param {string} root */
-function ensureBuild(root) {
-  if (existsSync(join(root, 'dist', 'index.html'))) return;
-  console.log('No build in dist/: running vite build first.');
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-/** @param {import('node:http').Server} server */
-function listen(server) {
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      done(typeof address === 'object' && address ? address.port : 0);
-    });
-  });
-}
 
 /** @param {number} ms */
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -181,16 +144,6 @@ export async function dragEveryPiece(page, session) {
   return pieces;
 }
 
-/** @param {number[]} frames */
-export function frameFigures(frames) {
-  /** @param {number} limit */
-  const over = (limit) => frames.filter((ms) => ms > limit + CLOCK_JITTER_MS).length;
-  /** @param {number} count */
-  const percent = (count) => (frames.length ? ((100 * count) / frames.length).toFixed(1) : '0.0');
-  const longest = frames.length ? Math.max(...frames) : 0;
-  return { total: frames.length, slow: over(SMOOTH_MS), janky: over(JANK_MS), percent, longest };
-}
-
 /** @param {number[]} values @param {number} share */
 function quantile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -275,34 +228,16 @@ async function openFirstLevel3Puzzle(page, session) {
 }
 
 /** @param {string} root */
+/** @param {string} root */
 async function run(root) {
-  ensureBuild(root);
-  const server = createAppServer({ root });
-  const port = await listen(server);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: WINDOW, hasTouch: true });
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, LATER_START);
-    await context.addInitScript(instrumentPage);
-    const page = await context.newPage();
-    const session = await context.newCDPSession(page);
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('menuGames').waitFor({ timeout: WAIT_MS });
-    await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: WAIT_MS });
-    // The menu's entrance is over after 1.43 s.
-    await page.waitForTimeout(1500);
-    await openFirstLevel3Puzzle(page, session);
-    await measurePuzzle(page, session, 'Dragging every piece of a 36-piece puzzle');
-  } finally {
-    await browser.close();
-    await new Promise((done) => server.close(done));
-  }
+  await withRunningApp(
+    root,
+    async (page, session) => {
+      await openFirstLevel3Puzzle(page, session);
+      await measurePuzzle(page, session, 'Dragging every piece of a 36-piece puzzle');
+    },
+    { instrument: instrumentPage },
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
