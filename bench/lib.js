@@ -52,13 +52,11 @@ function listen(server) {
 }
 
 /**
- * Runs `measure` on the app's running home screen (film over, menu entered) and closes
- * everything afterwards, whatever happens.
+ * Serves the production build and starts Chromium for `use`, closing both afterwards.
  * @param {string} root the folder holding dist/ and server/
- * @param {(page: import('playwright-core').Page, session: import('playwright-core').CDPSession) => Promise<void>} measure
- * @param {{ instrument?: () => void }} [options] a script installed before the app starts
+ * @param {(browser: import('playwright-core').Browser, origin: string) => Promise<void>} use
  */
-export async function withRunningApp(root, measure, { instrument } = {}) {
+export async function withServedBuild(root, use) {
   ensureBuild(root);
   const server = createAppServer({ root });
   const port = await listen(server);
@@ -68,6 +66,22 @@ export async function withRunningApp(root, measure, { instrument } = {}) {
     args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
   });
   try {
+    await use(browser, `http://127.0.0.1:${port}`);
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  }
+}
+
+/**
+ * Runs `measure` on the app's running home screen (film over, menu entered) and closes
+ * everything afterwards, whatever happens.
+ * @param {string} root the folder holding dist/ and server/
+ * @param {(page: import('playwright-core').Page, session: import('playwright-core').CDPSession) => Promise<void>} measure
+ * @param {{ instrument?: () => void }} [options] a script installed before the app starts
+ */
+export async function withRunningApp(root, measure, { instrument } = {}) {
+  await withServedBuild(root, async (browser, origin) => {
     const context = await browser.newContext({ viewport: WINDOW, hasTouch: true });
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -75,16 +89,13 @@ export async function withRunningApp(root, measure, { instrument } = {}) {
     if (instrument) await context.addInitScript(instrument);
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${origin}/`);
     await page.getByTestId('menuVideos').waitFor({ timeout: WAIT_MS });
     await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: WAIT_MS });
     // The menu's entrance is over after 1.43 s.
     await page.waitForTimeout(1500);
     await measure(page, session);
-  } finally {
-    await browser.close();
-    await new Promise((done) => server.close(done));
-  }
+  });
 }
 
 /** @param {number[]} frames */
