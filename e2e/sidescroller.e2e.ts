@@ -1,52 +1,13 @@
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { resetScript, startScript } from '../app/components/webview/bridgeScripts';
 import { screenshot, useBrowser, windowSizes } from './browser';
+import { openInHost, received, runInPage } from './pageHost';
 
 // The catalogue's calls for this game.
 const START = 'startGame()';
 const RESET = 'resetGame()';
-const HOST = '/__sidescroller-host__.html';
 
-type Message = { targetFunc: string; data?: unknown };
-
-/**
- * A stand-in for the app's host on the app's own origin: the page in a full-window frame, every
- * message it posts recorded, and scripts sent in the way the host sends them.
- */
-async function openInHost(page: Page, query: string): Promise<Frame> {
-  await page.route(`${inject('baseUrl')}${HOST}`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><html><head><link rel="icon" href="data:,"></head><body style="margin:0;overflow:hidden">
-        <iframe id="game" src="/Sidescroller.bundle/index.html${query}"
-          style="position:fixed;inset:0;width:100%;height:100%;border:0"></iframe>
-        <script>
-          window.received = [];
-          addEventListener('message', (event) => {
-            if (event.source === document.getElementById('game').contentWindow)
-              window.received.push(JSON.parse(event.data));
-          });
-        </script></body></html>`,
-    }),
-  );
-  await page.goto(`${inject('baseUrl')}${HOST}`);
-  const find = () => page.frames().find((frame) => frame.url().includes('/Sidescroller.bundle/'));
-  await expect.poll(() => find() !== undefined).toBe(true);
-  return find() as Frame;
-}
-
-/** Runs a script in the page as the host does: a same-origin blob, as its policy allows. */
-function runInPage(frame: Frame, script: string): Promise<void> {
-  return frame.evaluate((code) => {
-    const element = document.createElement('script');
-    element.src = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
-    document.head.append(element);
-  }, script);
-}
-
-const received = (page: Page) =>
-  page.evaluate(() => (window as unknown as { received: Message[] }).received);
 const kinds = async (page: Page) => (await received(page)).map(({ targetFunc }) => targetFunc);
 const state = (frame: Frame) =>
   frame.evaluate(() => window.sidescrollerTest?.state() ?? { phase: 'none', progress: 0 });
@@ -60,7 +21,7 @@ describe('the side-scroller page', () => {
       const { page, problems } = await browser.open(size, {
         path: '/Sidescroller.bundle/index.html',
       });
-      const frame = await openInHost(page, '?test');
+      const frame = await openInHost(page, 'Sidescroller', '?test');
       await runInPage(frame, startScript(START, false) ?? '');
       await expect.poll(() => kinds(page)).toEqual(['ready', 'fbEvent']);
       expect((await received(page))[1]).toEqual({
@@ -112,7 +73,7 @@ describe('the side-scroller page', () => {
     const { page, problems } = await browser.open(windowSizes[0][1], {
       path: '/Sidescroller.bundle/index.html',
     });
-    const frame = await openInHost(page, '?test');
+    const frame = await openInHost(page, 'Sidescroller', '?test');
     await runInPage(frame, startScript(START, false) ?? '');
     await expect.poll(() => kinds(page), { timeout: 10_000 }).toContain('punishSound');
     await screenshot(page, 'sidescroller-phone-bump');

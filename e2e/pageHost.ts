@@ -1,0 +1,44 @@
+import type { Frame, Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
+
+export type PageMessage = { targetFunc: string; data?: unknown };
+
+/**
+ * A stand-in for the app's host on the app's own origin: the bundle page in a full-window frame,
+ * every message it posts recorded, and scripts sent in the way the host sends them.
+ */
+export async function openInHost(page: Page, bundle: string, query = ''): Promise<Frame> {
+  const host = `${inject('baseUrl')}/__${bundle.toLowerCase()}-host__.html`;
+  await page.route(host, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><html><head><link rel="icon" href="data:,"></head><body style="margin:0;overflow:hidden">
+        <iframe id="game" src="/${bundle}.bundle/index.html${query}"
+          style="position:fixed;inset:0;width:100%;height:100%;border:0"></iframe>
+        <script>
+          window.received = [];
+          addEventListener('message', (event) => {
+            if (event.source === document.getElementById('game').contentWindow)
+              window.received.push(JSON.parse(event.data));
+          });
+        </script></body></html>`,
+    }),
+  );
+  await page.goto(host);
+  const find = () => page.frames().find((frame) => frame.url().includes(`/${bundle}.bundle/`));
+  await expect.poll(() => find() !== undefined).toBe(true);
+  return find() as Frame;
+}
+
+/** Runs a script in the page as the host does: a same-origin blob, as its policy allows. */
+export function runInPage(frame: Frame, script: string): Promise<void> {
+  return frame.evaluate((code) => {
+    const element = document.createElement('script');
+    element.src = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+    document.head.append(element);
+  }, script);
+}
+
+/** Every message the page has posted to the stand-in host so far. */
+export const received = (page: Page) =>
+  page.evaluate(() => (window as unknown as { received: PageMessage[] }).received);
