@@ -166,10 +166,11 @@ describe('the video player', () => {
     await expect(page.getByTestId('videosPage').isVisible()).resolves.toBe(true);
     expect(analytics.at(-1)).toBe('[analytics] setCurrentScreen ["videos","Root"]');
     await screenshot(page, 'video-refused-tablet');
-    // The refusal itself is all that went wrong: the browser notes it twice.
-    expect(problems).toEqual([
+    // The refusal itself is all that went wrong. The browser may note it more than once, and
+    // may also report the refused playlist's request as aborted when the player lets go of it.
+    expect(problems).toContainEqual(
       expect.stringMatching(/^HTTP 403: .*\/hosts\/video\/external\/\d+\.m3u8\?s=/),
-      'console: Failed to load resource: the server responded with a status of 403 (Forbidden)',
-    ]);
+    );
+    for (const problem of problems) expect(problem).toMatch(/403|\/external\/\d+\.m3u8\?s=0{40}/);
   });
 });
