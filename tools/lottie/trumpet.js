@@ -4,11 +4,11 @@
 // Every note is synthesised with sox (two slightly detuned sawtooth waves through a low-pass
 // filter sound like brass) and the mix is encoded with ffmpeg.
 // Run: node tools/lottie/trumpet.js
-import { execFile } from 'node:child_process';
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { encodeMp3, run } from '../lib/run.js';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const TRUMPET_FILE = join(ROOT, 'app/assets/media/trompet.mp3');
@@ -77,28 +77,6 @@ export function frequency(pitch) {
   return 440 * 2 ** ((midi - 69) / 12);
 }
 
-/**
- * Run a program with an argument list, never through a shell.
- * @param {string} command
- * @param {string[]} args
- */
-function run(command, args) {
-  return new Promise((resolve, reject) => {
-    execFile(command, args, (error, _stdout, stderr) => {
-      if (!error) return resolve(undefined);
-      const missing = /** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT';
-      reject(
-        new Error(
-          missing
-            ? `${command} was not found. Install the Debian package '${command}' (sudo apt-get install ${command}).`
-            : `${command} failed: ${stderr.trim() || error.message}`,
-          { cause: error },
-        ),
-      );
-    });
-  });
-}
-
 /** @param {number} n */
 const fixed = (n) => n.toFixed(3);
 
@@ -158,12 +136,7 @@ export async function buildTrumpet(outFile = TRUMPET_FILE) {
     const mixed = join(work, 'mixed.wav');
     await run('sox', ['-R', wet, mixed, 'norm', '-1', 'fade', 't', '0', '-0', '0.3']);
     await mkdir(dirname(outFile), { recursive: true });
-    await run('ffmpeg', [
-      ...['-hide_banner', '-nostdin', '-loglevel', 'error', '-y', '-i', mixed],
-      ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', '-threads', '1'],
-      ...['-ac', '1', '-ar', String(RATE), '-c:a', 'libmp3lame', '-b:a', '128k'],
-      ...['-id3v2_version', '0', '-f', 'mp3', `file:${outFile}`],
-    ]);
+    await encodeMp3(mixed, outFile, { rate: RATE, bitrate: '128k' });
     return { file: outFile, bytes: (await readFile(outFile)).length };
   } finally {
     await rm(work, { recursive: true, force: true });

@@ -2,11 +2,11 @@
 // Makes the short jingle that the volume page of the parents' corner plays while the slider moves:
 // a music-box tune over a soft bass, synthesised note by note with sox and encoded with ffmpeg.
 // Run: node tools/parental/volume-test.js
-import { execFile } from 'node:child_process';
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { encodeMp3, run } from '../lib/run.js';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const OUT_FILE = join(ROOT, 'app/assets/media/volume-test.mp3');
@@ -75,28 +75,6 @@ export function score() {
   return notes;
 }
 
-/**
- * Run a program with an argument list, never through a shell.
- * @param {string} command
- * @param {string[]} args
- */
-function run(command, args) {
-  return new Promise((resolve, reject) => {
-    execFile(command, args, (error, _stdout, stderr) => {
-      if (!error) return resolve(undefined);
-      const missing = /** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT';
-      reject(
-        new Error(
-          missing
-            ? `${command} was not found. Install the Debian package '${command}' (sudo apt-get install ${command}).`
-            : `${command} failed: ${stderr.trim() || error.message}`,
-          { cause: error },
-        ),
-      );
-    });
-  });
-}
-
 /** @param {string} pitch a sox note name such as "C5" */
 const octaveUp = (pitch) => pitch.replace(/\d+$/, (octave) => String(Number(octave) + 1));
 
@@ -159,12 +137,7 @@ export async function buildVolumeTest(outFile = OUT_FILE) {
       '0.3',
     ]);
     await mkdir(dirname(outFile), { recursive: true });
-    await run('ffmpeg', [
-      ...['-hide_banner', '-nostdin', '-loglevel', 'error', '-y', '-i', mixed],
-      ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', '-threads', '1'],
-      ...['-ac', '1', '-ar', String(RATE), '-c:a', 'libmp3lame', '-b:a', '96k'],
-      ...['-id3v2_version', '0', '-f', 'mp3', `file:${outFile}`],
-    ]);
+    await encodeMp3(mixed, outFile, { rate: RATE, bitrate: '96k' });
     return { file: outFile, bytes: (await readFile(outFile)).length };
   } finally {
     await rm(work, { recursive: true, force: true });

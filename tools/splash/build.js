@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { writeRaster } from '../lib/raster.js';
-import { run } from './run.js';
+import { run } from '../lib/run.js';
 import { FILM, frameSvg } from './scene.js';
 import { buildSoundBed } from './sound.js';
 

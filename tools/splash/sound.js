@@ -3,7 +3,7 @@
 // each of Vonkie's swoops and a sparkly chime for his sneeze. ffmpeg synthesises every note and
 // mixes them; sox adds a little room and levels the result.
 import { CUES, FILM } from './scene.js';
-import { run } from './run.js';
+import { run } from '../lib/run.js';
 
 const RATE = 48000;
 

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { runnerImport } from 'vite';
-import { run } from '../splash/run.js';
+import { run } from '../lib/run.js';
 import { CLIP, scenes } from './scenes.js';
 import { renderTune, tunes, wavFile } from './sound.js';
 

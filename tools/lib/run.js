@@ -1,5 +1,5 @@
 // @ts-check
-// Runs the film's command-line tools with argument lists (never through a shell).
+// Runs the asset tools' command-line programs with argument lists (never through a shell).
 import { spawn } from 'node:child_process';
 
 /** @type {Record<string, string>} */
@@ -37,4 +37,19 @@ export function run(command, args) {
       }
     });
   });
+}
+
+/**
+ * Encodes a sound file as a mono MP3 without metadata, byte for byte the same on every run.
+ * @param {string} input
+ * @param {string} outFile
+ * @param {{ rate: number, bitrate: string }} options
+ */
+export function encodeMp3(input, outFile, { rate, bitrate }) {
+  return run('ffmpeg', [
+    ...['-hide_banner', '-nostdin', '-loglevel', 'error', '-y', '-i', input],
+    ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', '-threads', '1'],
+    ...['-ac', '1', '-ar', String(rate), '-c:a', 'libmp3lame', '-b:a', bitrate],
+    ...['-id3v2_version', '0', '-f', 'mp3', `file:${outFile}`],
+  ]);
 }
