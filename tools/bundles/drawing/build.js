@@ -8,39 +8,15 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import * as C from '../../catalogue/art/characters.js';
-import { lineArt } from '../../catalogue/art/game-art.js';
-import { Doc, PALETTE as P, at, cloud, f, star, tallFlower } from '../../catalogue/art/kit.js';
-import * as Pl from '../../catalogue/art/places.js';
+import { colouringSubjects, lineArt } from '../../catalogue/art/game-art.js';
+import { Doc, cloud, f, star } from '../../catalogue/art/kit.js';
 
 export const DRAWING_FOLDER = 'app/components/games/Drawing.bundle/assets/images';
 export const WIDTH = 640;
 export const HEIGHT = 410;
 const INK = '#3b2e2a';
 
-/** @type {Record<string, (doc: Doc) => string>} */
-export const colouringSubjects = {
-  'vonkie-de-draak': (doc) => `${C.vonkie(doc, 330, 372, 1.3, { pose: 'wave' })}`,
-  'kwekkel-de-kikker': (doc) =>
-    `${Pl.lilyPad(330, 372, 3)}${C.kwekkel(doc, 330, 366, 1.35, { baton: true, pose: 'wave' })}`,
-  'slot-vonkenburg': () => `<g ${at(330, 372, 1.15)}>${Pl.castle()}</g>`,
-  'kabouter-met-paddenstoel': (doc) =>
-    `${Pl.toadstool(420, 372, 4)}${C.kabouter(doc, 250, 376, 1.3, { holding: 'basket' })}`,
-  'spookje-giechel': (doc) => `${C.spookje(doc, 330, 350, 1.5, { pose: 'wave' })}`,
-  'de-lieve-heks': (doc) => `${C.heks(doc, 330, 380, 1.4, { pose: 'wave', broom: true })}`,
-  'schaapje-op-de-hei': () => `${C.schaapje(330, 372, 3.6)}${tallFlower(140, 380, 1.6, '#ffffff')}`,
-  'uil-in-de-boom': (doc) =>
-    `<path d="M120 250 Q330 230 560 260" stroke="#8a6848" stroke-width="26" fill="none" stroke-linecap="round"/>${C.uil(doc, 330, 246, 1.7)}`,
-  'eekhoorn-met-eikel': () => `${C.eekhoorn(330, 376, 2.4)}`,
-  'bij-en-bloem': () => `${tallFlower(250, 390, 3.4, '#ffffff')}${C.bij(430, 170, 2)}`,
-  vlinder: () => `${C.vlinder(330, 200, 4.2, '#ffffff')}`,
-  luchtballon: (doc) => `${Pl.balloon(doc, 330, 390, 1.9, [P.red, P.yellow])}`,
-  heidetrein: () => `${Pl.train(470, 330, 1.3, { wagons: 1 })}`,
-  sterrencarrousel: (doc) => `${Pl.carousel(doc, 330, 390, 1.3)}`,
-  'raketje-naar-de-maan': () =>
-    `<path d="M492 50 A62 62 0 1 0 540 150 A50 50 0 1 1 492 50 Z" fill="#fff1b8"/>${star(380, 90, 14, P.yellow)}${Pl.rocket(280, 360, 1.6, { rotate: 20 })}`,
-  kikkerboot: () => `${Pl.frogBoat(320, 330, 1.7)}`,
-};
+export { colouringSubjects };
 
 /** Where the sun and the cloud go, so that they do not sit behind the subject. */
 const SKY_SPOTS = /** @type {const} */ ({ left: [96, 86], right: [548, 80] });

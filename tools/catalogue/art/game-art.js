@@ -364,8 +364,11 @@ const crayon = (x, y, rotate, colour) => `<g ${at(x, y, 1, rotate)}>
   <rect x="-60" y="-12" width="110" height="6" rx="3" fill="#ffffff" opacity="0.35"/>
 </g>`;
 
-/** @type {Record<string, (doc: Doc) => string>} */
-const colouringSubjects = {
+/**
+ * The subject of each colouring picture, drawn in the same place on its thumbnail and on the page.
+ * @type {Record<string, (doc: Doc) => string>}
+ */
+export const colouringSubjects = {
   'vonkie-de-draak': (doc) => `${C.vonkie(doc, 330, 372, 1.3, { pose: 'wave' })}`,
   'kwekkel-de-kikker': (doc) =>
     `${Pl.lilyPad(330, 372, 3)}${C.kwekkel(doc, 330, 366, 1.35, { baton: true, pose: 'wave' })}`,
