@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { catalogueGames } from '../tools/bundles/differences/build.js';
 import { screenshot, tablet, useBrowser, windowSizes } from './browser';
+import { openWithNativeChannel, sentByPage } from './pageHost';
 
 const games = await catalogueGames();
 const PICTURE_SIZE = 1200;
@@ -18,21 +19,13 @@ async function openPage(
   browser: ReturnType<typeof useBrowser>,
   size: { width: number; height: number },
 ) {
-  const opened = await browser.open(size, { path: '/Differences.bundle/index.html' });
-  await opened.page.addInitScript(() => {
-    const sent: unknown[] = [];
-    Object.assign(window, {
-      sent,
-      ReactNativeWebView: { postMessage: (text: string) => sent.push(JSON.parse(text)) },
-    });
-  });
-  await opened.page.reload();
+  const opened = await openWithNativeChannel(browser, size, '/Differences.bundle/index.html');
   // As the app's host does, call only once the page has loaded.
   await opened.page.waitForFunction(() => 'startGame' in window);
   return opened;
 }
 
-const sent = (page: Page) => page.evaluate(() => (window as unknown as { sent: Sent[] }).sent);
+const sent = (page: Page) => sentByPage<Sent>(page);
 const kinds = async (page: Page) => (await sent(page)).map((message) => message.targetFunc);
 
 async function tapPicture(

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, useBrowser, windowSizes } from './browser';
+import { openWithNativeChannel, sentByPage } from './pageHost';
 
 interface Sent {
   targetFunc: string;
@@ -11,19 +12,11 @@ async function openPage(
   browser: ReturnType<typeof useBrowser>,
   size: { width: number; height: number },
 ) {
-  const opened = await browser.open(size, { path: '/Flipbook.bundle/index.html' });
-  await opened.page.addInitScript(() => {
-    const sent: unknown[] = [];
-    Object.assign(window, {
-      sent,
-      ReactNativeWebView: { postMessage: (text: string) => sent.push(JSON.parse(text)) },
-    });
-  });
-  await opened.page.reload();
+  const opened = await openWithNativeChannel(browser, size, '/Flipbook.bundle/index.html');
   return opened;
 }
 
-const sent = (page: Page) => page.evaluate(() => (window as unknown as { sent: Sent[] }).sent);
+const sent = (page: Page) => sentByPage<Sent>(page);
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phone, screenshot, tablet, useBrowser } from './browser';
+import { openWithNativeChannel, sentByPage } from './pageHost';
 
 interface Sent {
   targetFunc: string;
@@ -14,21 +15,13 @@ async function openPage(
   browser: ReturnType<typeof useBrowser>,
   size: { width: number; height: number },
 ) {
-  const opened = await browser.open(size, { path: '/Memory.bundle/index.html?testHooks' });
-  await opened.page.addInitScript(() => {
-    const sent: unknown[] = [];
-    Object.assign(window, {
-      sent,
-      ReactNativeWebView: { postMessage: (text: string) => sent.push(JSON.parse(text)) },
-    });
-  });
-  await opened.page.reload();
+  const opened = await openWithNativeChannel(browser, size, '/Memory.bundle/index.html?testHooks');
   // As the app's host does, call only once the page has loaded.
   await opened.page.waitForFunction(() => 'startGame' in window);
   return opened;
 }
 
-const sent = (page: Page) => page.evaluate(() => (window as unknown as { sent: Sent[] }).sent);
+const sent = (page: Page) => sentByPage<Sent>(page);
 const count = async (page: Page, kind: string) =>
   (await sent(page)).filter((message) => message.targetFunc === kind).length;
 const faces = (page: Page) =>

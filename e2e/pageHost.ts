@@ -42,3 +42,30 @@ export function runInPage(frame: Frame, script: string): Promise<void> {
 /** Every message the page has posted to the stand-in host so far. */
 export const received = (page: Page) =>
   page.evaluate(() => (window as unknown as { received: PageMessage[] }).received);
+
+/**
+ * Opens a bundle page on its own, with a stand-in for the native web view's channel that records
+ * every message the page posts (read them with `sentByPage`).
+ */
+export async function openWithNativeChannel<Opened extends { page: Page }>(
+  browser: {
+    open(size: { width: number; height: number }, options: { path: string }): Promise<Opened>;
+  },
+  size: { width: number; height: number },
+  path: string,
+): Promise<Opened> {
+  const opened = await browser.open(size, { path });
+  await opened.page.addInitScript(() => {
+    const sent: unknown[] = [];
+    Object.assign(window, {
+      sent,
+      ReactNativeWebView: { postMessage: (text: string) => sent.push(JSON.parse(text)) },
+    });
+  });
+  await opened.page.reload();
+  return opened;
+}
+
+/** The messages a page opened with `openWithNativeChannel` has posted so far. */
+export const sentByPage = <Message>(page: Page) =>
+  page.evaluate(() => (window as unknown as { sent: Message[] }).sent);
