@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { bundlePageInputs, bundlePages } from './tools/vite/bundlePages.js';
+import { securityHeaders } from './tools/vite/securityPolicy.js';
+import { serviceWorker } from './tools/vite/serviceWorker.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const sourceFolders = ['app', 'domains', 'metrics', 'platform'];
@@ -42,7 +44,7 @@ function nativeOnlyStubs(): Plugin {
 
 export default defineConfig({
   root,
-  plugins: [react(), nativeOnlyStubs(), bundlePages(root)],
+  plugins: [react(), nativeOnlyStubs(), bundlePages(root), securityHeaders(), serviceWorker(root)],
   // Deployment settings (host names, analytics project) are read at build time from WMK_* variables.
   envPrefix: 'WMK_',
   // React Native code reaches browser globals through `global`, which browsers call globalThis.

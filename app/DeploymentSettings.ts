@@ -38,4 +38,5 @@ export function readDeploymentSettings(env: Environment): DeploymentSettings {
   };
 }
 
-export const deployment = readDeploymentSettings(import.meta.env);
+// The build's own tools load this file too, outside the app, where there is no `import.meta.env`.
+export const deployment = readDeploymentSettings(import.meta.env ?? {});

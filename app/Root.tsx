@@ -19,6 +19,7 @@ import { detailScreenName, sectionScreenName } from './ScreenNames';
 import { Settings, types } from './Settings';
 import { Books } from './components/Books';
 import { ConnectivityLostNotice } from './components/ConnectivityLostNotice';
+import { TurnDeviceNotice } from './components/TurnDeviceNotice';
 import { Drawing } from './components/Drawing';
 import { Favorites } from './components/Favorites';
 import { Games } from './components/Games';
@@ -388,6 +389,7 @@ export class Root extends Component<object, RootState> {
             hideConnectivityLost={this.hideConnectivityLost}
           />
         )}
+        <TurnDeviceNotice />
       </View>
     );
   }

@@ -1,11 +1,20 @@
 import { appHost } from 'platform/app-host';
 import { appServices } from 'platform/app-services';
+import { display } from 'platform/display';
 import { fonts } from 'platform/fonts';
+import { offline } from 'platform/offline';
+import { storage } from 'platform/storage';
 import { APP_NAME } from './AppName';
 import { deployment } from './DeploymentSettings';
 import { Root } from './Root';
 
-appServices.start(deployment.analyticsConfig);
-// Text is drawn only once its faces are there, so the first screen never flashes a fallback font.
-await fonts.loadFonts();
-appHost.run(APP_NAME, Root);
+// A newer version that installed in the background takes over now, before anything is drawn.
+const start = await offline.start();
+if (start.kind === 'ready') {
+  appServices.start(deployment.analyticsConfig);
+  void storage.persist();
+  display.goFullScreenOnFirstTouch();
+  // Text is drawn only once its faces are there, so the first screen never flashes a fallback font.
+  await fonts.loadFonts();
+  appHost.run(APP_NAME, Root);
+}

@@ -70,9 +70,21 @@ export function useBrowser() {
   return {
     async open(
       size: { width: number; height: number },
-      options: { storage?: Record<string, string>; path?: string } = {},
+      options: {
+        storage?: Record<string, string>;
+        path?: string;
+        /**
+         * Lets the offline worker install. Other tests go without: each fresh profile would
+         * otherwise download the whole app in the background while the test runs.
+         */
+        serviceWorker?: boolean;
+      } = {},
     ): Promise<AppPage> {
-      const context = await browser.newContext({ viewport: size, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: size,
+        hasTouch: true,
+        serviceWorkers: options.serviceWorker ? 'allow' : 'block',
+      });
       contexts.push(context);
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {

@@ -1,4 +1,5 @@
 // @ts-check
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,6 +51,36 @@ function describe(error) {
   return text.replace(/\s+/g, ' ');
 }
 
+// Written by the build with the deployment's hosts in them (tools/vite/securityPolicy.ts).
+const SECURITY_HEADERS_FILE = 'security-headers.json';
+const WORKER_PATH = '/sw.js';
+const ACTIVITY_PAGE = /^\/[A-Za-z][A-Za-z0-9_-]*\.bundle(\/|$)/;
+const TEST_PAGES = /^\/__test__(\/|$)/;
+
+/**
+ * @param {string} dist
+ * @returns {{ app: string, pages: string } | undefined}
+ */
+function readPolicies(dist) {
+  const file = join(dist, SECURITY_HEADERS_FILE);
+  if (!existsSync(file)) {
+    console.warn(`${file} is missing: pages are served without a content security policy.`);
+    return undefined;
+  }
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/**
+ * The policy for what a path serves. The worker's own fetches must reach every host it keeps
+ * pictures of, so it gets none; the test pages stand in for the app's native host.
+ * @param {{ app: string, pages: string }} policies
+ * @param {string} path
+ */
+export function policyFor(policies, path) {
+  if (path === WORKER_PATH || TEST_PAGES.test(path)) return undefined;
+  return ACTIVITY_PAGE.test(path) ? policies.pages : policies.app;
+}
+
 /** @type {Handler} */
 function health(req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -66,13 +97,21 @@ function health(req, res) {
  */
 export function createAppServer({ root = fileURLToPath(new URL('..', import.meta.url)) } = {}) {
   const base = resolve(root);
-  const app = createStatic({
-    dir: join(base, 'dist'),
+  const dist = join(base, 'dist');
+  const policies = readPolicies(dist);
+  const files = createStatic({
+    dir: dist,
     // Vite puts a content hash in every file name under assets/, so those never change.
     cacheControl: (path) => (path.startsWith('/assets/') ? IMMUTABLE : 'no-cache'),
     // Extension-less paths are client-side routes; a path with one names a file that is missing.
     fallbackFile: (path) => (extname(path) ? undefined : '/index.html'),
   });
+  /** @type {Handler} */
+  function app(req, res, ctx) {
+    const policy = policies && policyFor(policies, ctx.path);
+    if (policy) res.setHeader('Content-Security-Policy', policy);
+    return files(req, res, ctx);
+  }
   const hosts = Object.entries(HOSTS).map(([name, host]) => ({
     prefix: host.prefix,
     handle: host.createHandler({ staticDir: join(base, 'server', 'hosts', name, 'static') }),

@@ -52,6 +52,8 @@ const CONTENT_TYPES = [
 /** @typedef {import('node:http').IncomingHttpHeaders} IncomingHttpHeaders */
 /** @typedef {{ etag: string, lastModified: string }} Validators */
 
+const POLICIES = { app: "default-src 'self'", pages: "default-src 'self'; frame-ancestors 'self'" };
+
 /** @type {string} */
 let root;
 /** @type {import('node:http').Server} */
@@ -103,6 +105,8 @@ beforeAll(async () => {
   await put('dist/app.js', SCRIPT);
   await put('dist/assets/index-3f9a1c.js', SCRIPT);
   await put('dist/media/clip.mp3', CLIP);
+  await put('dist/security-headers.json', JSON.stringify(POLICIES));
+  await put('dist/Memory.bundle/index.html', INDEX);
   await put('dist/.env', SECRET);
   await put('dist/assets/.env', SECRET);
   for (const [ext] of CONTENT_TYPES) await put(`dist/types/sample.${ext}`, 'sample '.repeat(50));
@@ -119,6 +123,22 @@ afterAll(async () => {
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
   await rm(root, { recursive: true, force: true });
+});
+
+describe('content security policy', () => {
+  it.each([
+    ['/', POLICIES.app],
+    ['/stories/42/page', POLICIES.app],
+    ['/assets/index-3f9a1c.js', POLICIES.app],
+    ['/Memory.bundle/', POLICIES.pages],
+    ['/Memory.bundle/index.html', POLICIES.pages],
+    ['/sw.js', null],
+    ['/__test__/index.html', null],
+    ['/hosts/media/thumb.png', null],
+  ])('sends the policy the build wrote for %s', async (path, policy) => {
+    const res = await fetch(url(path));
+    expect(res.headers.get('content-security-policy')).toBe(policy);
+  });
 });
 
 describe('routing', () => {

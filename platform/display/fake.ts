@@ -10,6 +10,7 @@ registerFakeReset(() => {
 
 export const display = {
   metrics: () => current,
+  goFullScreenOnFirstTouch: () => undefined,
 } satisfies DisplayService;
 
 export function setDisplayMetrics(next: DisplayMetrics): void {

@@ -11,4 +11,9 @@ export interface DisplayMetrics {
 export interface DisplayService {
   /** The window's size and density right now; callers that need fixed sizes read it once. */
   metrics(): DisplayMetrics;
+  /**
+   * From the first touch on, asks for full screen and turns the screen to landscape where the
+   * device allows it (browsers allow both only in answer to a touch). Refusals are silent.
+   */
+  goFullScreenOnFirstTouch(): void;
 }

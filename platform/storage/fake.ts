@@ -1,6 +1,6 @@
 import { registerFakeReset } from '../fakeRegistry';
 import { createSerialQueue } from './serialQueue';
-import type { KeyValueStorage } from './types';
+import type { StorageService } from './types';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem';
 
@@ -19,7 +19,8 @@ export const storage = {
   getItem: (key: string) => run('getItem', () => values.get(key) ?? null),
   setItem: (key: string, value: string) => run('setItem', () => void values.set(key, value)),
   removeItem: (key: string) => run('removeItem', () => void values.delete(key)),
-} satisfies KeyValueStorage;
+  persist: async () => true,
+} satisfies StorageService;
 
 export const fakeStorage = {
   /** Makes every later call of these operations reject, until `reset`. */

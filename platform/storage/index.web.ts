@@ -1,5 +1,5 @@
 import { createSerialQueue } from './serialQueue';
-import type { KeyValueStorage } from './types';
+import type { KeyValueStorage, StorageService } from './types';
 
 /**
  * The browser's local storage behind the asynchronous contract. Local storage is synchronous and
@@ -14,4 +14,13 @@ export function createWebStorage(backend: () => Storage = () => window.localStor
   } satisfies KeyValueStorage;
 }
 
-export const storage = createWebStorage();
+async function persist(): Promise<boolean> {
+  try {
+    if (!navigator.storage?.persist) return false;
+    return (await navigator.storage.persisted()) || (await navigator.storage.persist());
+  } catch {
+    return false;
+  }
+}
+
+export const storage = { ...createWebStorage(), persist } satisfies StorageService;

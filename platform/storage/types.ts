@@ -8,3 +8,12 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** The device's storage of the app, which a browser may clear when space runs short. */
+export interface StorageService extends KeyValueStorage {
+  /**
+   * Asks the device to keep the app's values (favourites, the time limit, the consent) even when
+   * space runs short. Resolves true when they are kept; asking never fails.
+   */
+  persist(): Promise<boolean>;
+}

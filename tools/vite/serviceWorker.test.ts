@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { precacheManifest } from './serviceWorker';
+
+const folders: string[] = [];
+afterEach(() => folders.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+function built(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'precache-'));
+  folders.push(dir);
+  for (const [path, content] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), content);
+  }
+  return dir;
+}
+
+const app = {
+  'index.html': '<html></html>',
+  'assets/index-a1.js': 'run()',
+  'Memory.bundle/index.html': '<html>memory</html>',
+  'Memory.bundle/assets/card.png': 'png',
+};
+
+describe('the list of files kept for offline use', () => {
+  it('holds every file of the app but the worker, the server’s headers and the test pages', () => {
+    const manifest = precacheManifest(
+      built({
+        ...app,
+        'sw.js': 'worker',
+        'security-headers.json': '{}',
+        '__test__/index.html': 'host',
+      }),
+    );
+    expect(Object.keys(manifest.files)).toEqual([
+      '/assets/index-a1.js',
+      '/index.html',
+      '/Memory.bundle/assets/card.png',
+      '/Memory.bundle/index.html',
+    ]);
+  });
+
+  it('gets a new version when any file changes, and only that file a new revision', () => {
+    const before = precacheManifest(built(app));
+    const after = precacheManifest(built({ ...app, 'Memory.bundle/assets/card.png': 'new' }));
+    expect(after.version).not.toBe(before.version);
+    const changed = Object.keys(after.files).filter(
+      (path) => after.files[path] !== before.files[path],
+    );
+    expect(changed).toEqual(['/Memory.bundle/assets/card.png']);
+    expect(precacheManifest(built(app))).toEqual(before);
+  });
+});
