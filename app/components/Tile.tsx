@@ -8,6 +8,7 @@ import { Animatable } from './animations/Animatable';
 import type { ContentItem } from './games/CatalogueItem';
 import type { GlyphName } from './glyphs';
 import { Icon } from './Icon';
+import { tileLabel } from './tileLabel';
 import { OUTLINE_SPACE, OUTLINE_VIEW_BOX, outlineFor } from './TileOutlines';
 import { Touchable } from './Touchable';
 
@@ -259,6 +260,7 @@ export class Tile extends Component<TileProps, TileState> {
       >
         <Touchable
           testID={`tile-${item.id}`}
+          accessibilityLabel={tileLabel(item)}
           disabled={!isActive}
           onPress={this.open}
           style={StyleSheet.absoluteFill}

@@ -93,6 +93,7 @@ export class WonkyButton extends Component<WonkyButtonProps> {
     return (
       <AnimatedTouchable
         activeOpacity={0.6}
+        accessibilityRole="button"
         {...touchable}
         style={[
           styles.button,

@@ -18,6 +18,8 @@ export interface DraggableProps {
   onEnd: (offset: DragOffset) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for the content, shown to it as a picture. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -51,10 +53,12 @@ export class Draggable extends Component<DraggableProps> {
   }
 
   override render() {
-    const { style, testID, children } = this.props;
+    const { style, testID, accessibilityLabel, children } = this.props;
     return (
       <Animated.View
         testID={testID}
+        accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+        accessibilityLabel={accessibilityLabel}
         {...this.handlers}
         style={[BROWSER_DRAGGING, style, { transform: this.transform }]}
       >

@@ -222,6 +222,7 @@ export class Puzzle extends Component<PuzzleProps, PuzzleState> {
         <Draggable
           ref={this.piece}
           testID="puzzlePiece"
+          accessibilityLabel="Puzzelstukje"
           onEnd={this.onPieceDropped}
           style={{
             position: 'absolute',

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { PickerSelectComponent, PickerSelectProps, PickerService, PickerValue } from './types';
 
 const PLACEHOLDER = '';
+const MIN_TOUCH_HEIGHT = 48;
 
 /**
  * The browser's own select list, so that phones open their native chooser. It lies invisible over
@@ -40,9 +41,13 @@ export function PickerSelect<Value extends PickerValue>(props: PickerSelectProps
         onBlur={() => setFocused(false)}
         style={{
           position: 'absolute',
-          inset: 0,
+          left: 0,
           width: '100%',
+          // At least a finger high, reaching into the field's margins when the field is lower.
+          top: '50%',
           height: '100%',
+          minHeight: MIN_TOUCH_HEIGHT,
+          transform: 'translateY(-50%)',
           opacity: 0,
           cursor: 'pointer',
           // Below 16 px phone browsers zoom the page in when the list opens.

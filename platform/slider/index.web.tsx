@@ -18,6 +18,9 @@ const keySteps: Readonly<Record<string, number>> = {
   PageDown: -10,
 };
 
+/** The smallest height of the press area; a lower track takes presses above and below it. */
+const MIN_TOUCH_HEIGHT = 48;
+
 /**
  * Pointer events serve touch, pen and mouse alike; the pointer is captured on the first contact so
  * that a drag past the ends or off the track keeps moving the thumb until it is let go.
@@ -27,7 +30,9 @@ export function Slider(props: SliderProps) {
   const [position, setPosition] = useState(value);
   const [followedValue, setFollowedValue] = useState(value);
   const [holding, setHolding] = useState(false);
-  const [width, setWidth] = useState(0);
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const { width } = box;
+  const slop = Math.max(0, (MIN_TOUCH_HEIGHT - box.height) / 2);
   const hold = useRef<Hold | null>(null);
 
   // A new value from the owner moves the thumb, unless a finger holds it: it stays under the finger.
@@ -99,7 +104,7 @@ export function Slider(props: SliderProps) {
   };
 
   return (
-    <View style={props.style} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={props.style} onLayout={(event) => setBox(event.nativeEvent.layout)}>
       <div
         role="slider"
         data-testid={props.testID}
@@ -112,7 +117,7 @@ export function Slider(props: SliderProps) {
         tabIndex={disabled ? -1 : 0}
         style={{
           position: 'absolute',
-          inset: 0,
+          inset: `${-slop}px 0`,
           // Without this a touch drag would scroll or zoom the page instead of moving the thumb.
           touchAction: 'none',
           cursor: disabled ? 'default' : 'pointer',
@@ -127,10 +132,16 @@ export function Slider(props: SliderProps) {
         onLostPointerCapture={letGo}
         onKeyDown={onKeyDown}
       >
-        <View pointerEvents="none" style={[styles.part, { left: 0, width: centre }]}>
+        <View
+          pointerEvents="none"
+          style={[styles.part, { top: slop, bottom: slop, left: 0, width: centre }]}
+        >
           {props.minimumTrack}
         </View>
-        <View pointerEvents="none" style={[styles.part, { left: centre, right: 0 }]}>
+        <View
+          pointerEvents="none"
+          style={[styles.part, { top: slop, bottom: slop, left: centre, right: 0 }]}
+        >
           {props.maximumTrack}
         </View>
         <View
@@ -153,7 +164,7 @@ export function Slider(props: SliderProps) {
 }
 
 const styles = StyleSheet.create({
-  part: { position: 'absolute', top: 0, bottom: 0 },
+  part: { position: 'absolute' },
   thumb: { position: 'absolute', top: '50%' },
 });
 

@@ -67,6 +67,7 @@ export class Celebration extends Component<CelebrationProps, CelebrationState> {
         {this.state.showAnimation && (
           <Touchable
             testID="celebration"
+            accessibilityLabel="Verder"
             {...touchable}
             style={[styles.layer, style]}
             onPress={this.end}

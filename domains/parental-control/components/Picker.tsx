@@ -53,7 +53,14 @@ const styles = StyleSheet.create({
     paddingRight: 30,
     marginVertical: 8,
   },
-  focused: { borderColor: COLOR_RED },
+  // A ring around the pill as well: the list itself is invisible, so this is the focus it shows.
+  focused: {
+    borderColor: COLOR_RED,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: COLOR_RED,
+    outlineOffset: 2,
+  },
   text: { fontSize: 14, fontFamily: Fonts.OpenSans, color: COLOR_BROWN_DARK },
   // Centred on the label's line: the field is 12 px of space, a 19 px line and 12 px again.
   iconContainer: { position: 'absolute', top: 14, right: 18 },

@@ -28,11 +28,8 @@ async function openPrivacy(stored: Record<string, string> = {}) {
   return view;
 }
 
-const consentSwitch = () => {
-  const input = screen.getByTestId('privacySwitch').querySelector('input');
-  if (!input) throw new Error('the switch has no control');
-  return input;
-};
+const consentSwitch = () => screen.getByRole('switch', { name: 'Toestemming meten app-gebruik' });
+const isOn = () => consentSwitch().getAttribute('aria-checked') === 'true';
 
 async function toggle() {
   fireEvent.click(consentSwitch());
@@ -49,7 +46,7 @@ describe('Privacy', () => {
     ]);
     expect(screen.queryByTestId('privacySwitch')).toBeNull();
     await screen.findByTestId('privacySwitch');
-    expect(consentSwitch().checked).toBe(false);
+    expect(isOn()).toBe(false);
     expect(questionsShown()).toBe(false);
   });
 
@@ -58,13 +55,13 @@ describe('Privacy', () => {
     ['a damaged value', { analyticsPermission: 'ja', age: '3' }],
   ])('shows consent off after %s', async (_, stored) => {
     await openPrivacy(stored);
-    expect(consentSwitch().checked).toBe(false);
+    expect(isOn()).toBe(false);
     expect(questionsShown()).toBe(false);
   });
 
   it('shows the stored age and frequency with stored consent', async () => {
     await openPrivacy({ analyticsPermission: 'true', age: '3', frequency: '2' });
-    expect(consentSwitch().checked).toBe(true);
+    expect(isOn()).toBe(true);
     expect(fakePicker.drawn('agePicker').value).toBe(3);
     expect(fakePicker.drawn('frequencyPicker').value).toBe(2);
     expect(screen.getByText('3 jaar')).toBeTruthy();
@@ -123,7 +120,7 @@ describe('Privacy', () => {
     const adapter = Metrics.adapter;
     fakeStorage.fail('setItem');
     await toggle();
-    expect(consentSwitch().checked).toBe(false);
+    expect(isOn()).toBe(false);
     expect(Metrics.adapter).toBe(adapter);
     expect(analyticsCalls).toEqual([['logEvent', 'tracking_disable', {}]]);
     expect(log).toHaveBeenCalledWith('Error');

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLOR_BEIGE, COLOR_BROWN_DARK, COLOR_GREEN, COLOR_WHITE } from 'app/Colors';
 import { FullSizeView } from 'app/components/FullSizeView';
 import { Settings } from 'app/Settings';
@@ -12,7 +12,9 @@ import { Container } from './Container';
 import { ContentSection } from './ContentSection';
 import { Fonts } from './Fonts';
 import { HeaderSection } from './HeaderSection';
+import { MIN_TOUCH_TARGET } from './Layout';
 import { Picker } from './Picker';
+import { Switch } from './Switch';
 import { Text } from './Text';
 
 export const AGE_CHOICES: readonly PickerItem<number>[] = [
@@ -39,6 +41,8 @@ export const FREQUENCY_CHOICES: readonly PickerItem<number>[] = [
 export const CONFIRM_TEXT = 'Instellen        ';
 
 const PERMISSION_KEY = 'analyticsPermission';
+/** Lifts the one line of the statement link (26 high) to the smallest press area. */
+const LINK_SLOP = (MIN_TOUCH_TARGET - 26) / 2;
 const AGE_KEY = 'age';
 const FREQUENCY_KEY = 'frequency';
 
@@ -228,5 +232,13 @@ const styles = StyleSheet.create({
   intro: { marginBottom: 24 },
   consent: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   question: { marginBottom: 8 },
-  link: { marginTop: 16, textDecorationLine: 'underline', color: COLOR_BROWN_DARK },
+  // Spaced out to a finger's height, the padding taken back from the margins around it.
+  link: {
+    alignSelf: 'flex-start',
+    marginTop: 16 - LINK_SLOP,
+    marginBottom: -LINK_SLOP,
+    paddingVertical: LINK_SLOP,
+    textDecorationLine: 'underline',
+    color: COLOR_BROWN_DARK,
+  },
 });

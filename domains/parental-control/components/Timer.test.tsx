@@ -16,11 +16,7 @@ function openTimer(timer: number | null) {
   return { startTimer, stopTimer };
 }
 
-const switchInput = () => {
-  const input = screen.getByTestId('timerSwitch').querySelector('input');
-  if (!input) throw new Error('no switch input');
-  return input;
-};
+const limitSwitch = () => screen.getByRole('switch', { name: 'Tijdslimiet aan of uit' });
 const bubble = () => screen.queryByTestId('sliderBubble')?.textContent;
 
 describe('the time limit page', () => {
@@ -30,7 +26,7 @@ describe('the time limit page', () => {
     ['a full half hour', 1800, true, '30 min.'],
   ])('%s', (_, timer, on, shown) => {
     openTimer(timer);
-    expect(switchInput().checked).toBe(on);
+    expect(limitSwitch().getAttribute('aria-checked')).toBe(String(on));
     expect(bubble()).toBe(shown);
   });
 
@@ -48,7 +44,7 @@ describe('the time limit page', () => {
     startTimer.mockImplementation(() => {
       expect(fakeStorage.snapshot().configuredTimer).toBe('600');
     });
-    fireEvent.click(switchInput());
+    fireEvent.click(limitSwitch());
     expect(bubble()).toBe('10 min.');
     expect(startTimer).not.toHaveBeenCalled();
     await settle();
@@ -67,7 +63,7 @@ describe('the time limit page', () => {
     stopTimer.mockImplementation(() => {
       expect(fakeStorage.snapshot()).toEqual({ timerDate: '6/12' });
     });
-    fireEvent.click(switchInput());
+    fireEvent.click(limitSwitch());
     expect(bubble()).toBeUndefined();
     await settle();
     expect(stopTimer).toHaveBeenCalledTimes(1);
@@ -112,7 +108,7 @@ describe('the time limit page', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeStorage.fail(fails);
     const { startTimer, stopTimer } = openTimer(timer);
-    fireEvent.click(switchInput());
+    fireEvent.click(limitSwitch());
     await settle();
     expect(log).toHaveBeenCalledWith('Error');
     expect(startTimer).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COLOR_BEIGE, COLOR_GRAY, COLOR_GREEN, COLOR_WHITE } from 'app/Colors';
 import { FullSizeView } from 'app/components/FullSizeView';
 import { Settings } from 'app/Settings';
@@ -10,6 +10,7 @@ import { ContentSection } from './ContentSection';
 import { CustomSlider } from './CustomSlider';
 import { Fonts } from './Fonts';
 import { HeaderSection } from './HeaderSection';
+import { Switch } from './Switch';
 import { Text } from './Text';
 import { TimerKeys } from './timer/timerKeys';
 

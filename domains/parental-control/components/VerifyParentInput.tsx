@@ -1,8 +1,16 @@
 import { Component } from 'react';
 import { StyleSheet, TextInput, View, type TextInputSubmitEditingEvent } from 'react-native';
-import { COLOR_BLACK, COLOR_GRAY, COLOR_RED, COLOR_TAUPE, COLOR_WHITE } from 'app/Colors';
+import {
+  COLOR_BLACK,
+  COLOR_BROWN_DARK,
+  COLOR_GRAY,
+  COLOR_RED,
+  COLOR_TAUPE,
+  COLOR_WHITE,
+} from 'app/Colors';
 import { Settings } from 'app/Settings';
 import { Fonts } from './Fonts';
+import { MIN_TOUCH_TARGET } from './Layout';
 
 export interface VerifyParentInputProps {
   onParentVerified: () => void;
@@ -11,11 +19,13 @@ export interface VerifyParentInputProps {
 
 interface VerifyParentInputState {
   isInvalid: boolean;
+  /** The field has the keyboard focus: the frame shows a ring. */
+  focused: boolean;
 }
 
 /** The answer field of the parents' question; the return key submits it. */
 export class VerifyParentInput extends Component<VerifyParentInputProps, VerifyParentInputState> {
-  override state: VerifyParentInputState = { isInvalid: false };
+  override state: VerifyParentInputState = { isInvalid: false, focused: false };
 
   /** Compared as typed: a blank or a leading zero makes an answer wrong. */
   validateAnswer(answer: string): void {
@@ -30,11 +40,15 @@ export class VerifyParentInput extends Component<VerifyParentInputProps, VerifyP
   private readonly onSubmitEditing = (event: TextInputSubmitEditingEvent) =>
     this.validateAnswer(event.nativeEvent.text);
 
+  private readonly onFocus = () => this.setState({ focused: true });
+  private readonly onBlur = () => this.setState({ focused: false });
+
   override render() {
+    const { isInvalid, focused } = this.state;
     return (
       <View
         testID="verifyParentFrame"
-        style={[styles.frame, this.state.isInvalid ? styles.invalid : styles.valid]}
+        style={[styles.frame, isInvalid ? styles.invalid : styles.valid, focused && styles.focused]}
       >
         <TextInput
           testID="verifyParentInput"
@@ -53,6 +67,8 @@ export class VerifyParentInput extends Component<VerifyParentInputProps, VerifyP
           spellCheck={false}
           underlineColorAndroid="transparent"
           onSubmitEditing={this.onSubmitEditing}
+          onFocus={this.onFocus}
+          onBlur={this.onBlur}
           style={styles.input}
         />
       </View>
@@ -61,17 +77,31 @@ export class VerifyParentInput extends Component<VerifyParentInputProps, VerifyP
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderRadius: 99, padding: 4, backgroundColor: COLOR_WHITE },
+  // The field is a finger high; the frame's inner space gives way so the pill keeps its size.
+  frame: {
+    borderWidth: 1,
+    borderRadius: 99,
+    paddingHorizontal: 4,
+    paddingVertical: 2.5,
+    backgroundColor: COLOR_WHITE,
+  },
   valid: { borderColor: COLOR_TAUPE },
   invalid: { borderColor: COLOR_RED },
+  focused: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: COLOR_BROWN_DARK,
+    outlineOffset: 2,
+  },
   input: {
     width: 160,
+    height: MIN_TOUCH_TARGET,
     padding: 8,
     textAlign: 'center',
     fontSize: 24,
     fontFamily: Fonts.Wondermoor,
     color: COLOR_BLACK,
-    // The pill frame is the field's edge; a browser's square focus ring would cut across it.
+    // The pill frame is the field's edge and shows the focus; a square ring would cut across it.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

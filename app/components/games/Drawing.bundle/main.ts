@@ -22,6 +22,22 @@ export const POTS = [
   '#ffffff',
 ] as const;
 
+/** What a screen reader says for each pot. */
+const POT_NAMES: Readonly<Record<(typeof POTS)[number], string>> = {
+  '#e5484d': 'rood',
+  '#f66d41': 'oranje',
+  '#eeaf30': 'geel',
+  '#ffe066': 'lichtgeel',
+  '#7cc46b': 'lichtgroen',
+  '#70a489': 'groen',
+  '#64a0c8': 'lichtblauw',
+  '#3d5fa8': 'donkerblauw',
+  '#ad80d0': 'paars',
+  '#f29ac0': 'roze',
+  '#a0704a': 'bruin',
+  '#ffffff': 'wit',
+};
+
 const UNDO_ICON = `<svg viewBox="0 0 64 64" aria-hidden="true"><path d="M22 18 L8 30 L22 42" fill="none" stroke="#4d3928" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M10 30 H38 A16 16 0 0 1 38 62" transform="translate(0 -6)" fill="none" stroke="#4d3928" stroke-width="7" stroke-linecap="round"/></svg>`;
 const CLEAR_ICON = `<svg viewBox="0 0 64 64" aria-hidden="true"><rect x="14" y="8" width="36" height="46" rx="5" fill="#ffffff" stroke="#4d3928" stroke-width="4"/><path d="M40 8 V18 H50" fill="#ede5d5" stroke="#4d3928" stroke-width="4" stroke-linejoin="round"/><g fill="#eeaf30"><path d="M50 40 l3 7 7 3 -7 3 -3 7 -3 -7 -7 -3 7 -3z"/><path d="M10 46 l2 4 4 2 -4 2 -2 4 -2 -4 -4 -2 4 -2z"/></g></svg>`;
 
@@ -50,6 +66,7 @@ function drawPalette(): void {
       button.className = 'pot';
       button.dataset.testid = `pot${index}`;
       button.setAttribute('role', 'radio');
+      button.setAttribute('aria-label', POT_NAMES[pot]);
       button.style.setProperty('--paint', pot);
       button.innerHTML = `<svg viewBox="0 0 64 64" aria-hidden="true"><ellipse cx="32" cy="54" rx="22" ry="6" fill="#000" opacity="0.12"/><path d="M10 24 H54 L50 52 Q32 60 14 52 Z" fill="#d3bf96" stroke="#4d3928" stroke-width="3"/><ellipse cx="32" cy="24" rx="22" ry="8" fill="var(--paint)" stroke="#4d3928" stroke-width="3"/><path d="M22 24 Q24 36 20 42" stroke="var(--paint)" stroke-width="6" stroke-linecap="round" fill="none"/><ellipse cx="24" cy="22" rx="6" ry="2" fill="#fff" opacity="0.5"/></svg>`;
       button.addEventListener('click', () => choose(pot));

@@ -144,7 +144,15 @@ function dealAnew(): void {
     front.alt = '';
     inner.append(back, front);
     card.append(inner);
+    card.setAttribute('role', 'button');
+    card.setAttribute('aria-label', `kaart ${i + 1}`);
+    card.tabIndex = 0;
     onTap(card, () => tapped(i));
+    card.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      tapped(i);
+    });
     return card;
   });
   table.replaceChildren(...cards);

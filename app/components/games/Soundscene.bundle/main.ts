@@ -48,6 +48,15 @@ function picture(file: string, kind: string): HTMLImageElement {
   return image;
 }
 
+/** What a screen reader says for each musician. */
+const PART_NAMES: Readonly<Record<PartName, string>> = {
+  drum: 'trommel',
+  tuba: 'tuba',
+  kwekkel: 'Kwekkel de kikker',
+  xylophone: 'xylofoon',
+  trumpet: 'trompet',
+};
+
 const buttons = Object.fromEntries(
   PARTS.map((part) => {
     const button = document.createElement('button');
@@ -55,6 +64,7 @@ const buttons = Object.fromEntries(
     button.className = 'musician';
     button.dataset.testid = `musician-${part}`;
     button.setAttribute('aria-pressed', 'false');
+    button.setAttribute('aria-label', PART_NAMES[part]);
     button.append(picture(`${part}-rest.svg`, 'resting'), picture(`${part}-play.svg`, 'playing'));
     button.addEventListener('pointerdown', (event) => {
       event.preventDefault();

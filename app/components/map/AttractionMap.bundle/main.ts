@@ -58,11 +58,55 @@ function placeMarkers(points: readonly MapPoint[]): void {
     });
     element.dataset.tag = point.tag;
     element.dataset.testid = `marker-${point.tag}`;
-    holder.append(element);
+    holder.append(element, keyTarget(point));
     layer.append(holder);
     return { point, element: holder };
   });
   draw();
+}
+
+/** "slot_vonkenburg" as "Slot vonkenburg". */
+function spokenTag(tag: string): string {
+  const words = tag.replaceAll('_', ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/**
+ * The marker for keyboards and screen readers: a button as large as the reach of a tap. Taking
+ * the focus brings its attraction to the middle of the window, Enter or Space opens it.
+ */
+function keyTarget(point: MapPoint): HTMLElement {
+  const target = document.createElement('div');
+  target.className = 'reach';
+  target.setAttribute('role', 'button');
+  target.setAttribute('aria-label', spokenTag(point.tag));
+  target.tabIndex = 0;
+  Object.assign(target.style, {
+    width: `${2 * TAP_REACH}px`,
+    height: `${2 * TAP_REACH}px`,
+    left: `${-TAP_REACH}px`,
+    top: `${-TAP_REACH}px`,
+  });
+  target.addEventListener('focus', () => {
+    // A focused element scrolls its clipped parents into view; the map moves by its own view.
+    world.scrollTo(0, 0);
+    view = centredView(MAP, windowSize(), point.x, point.y, view.scale);
+    draw();
+  });
+  target.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    const marker = markers.find((candidate) => candidate.point === point);
+    if (marker) press(marker);
+  });
+  return target;
+}
+
+function press(marker: Marker): void {
+  const badge = marker.element.firstElementChild;
+  badge?.classList.add('pressed');
+  setTimeout(() => badge?.classList.remove('pressed'), 250);
+  postToApp({ targetFunc: 'showContent', data: { tag: marker.point.tag } });
 }
 
 function tapAt(x: number, y: number): void {
@@ -71,11 +115,7 @@ function tapAt(x: number, y: number): void {
     { x, y },
     TAP_REACH,
   );
-  if (!hit) return;
-  const badge = hit.marker.element.firstElementChild;
-  badge?.classList.add('pressed');
-  setTimeout(() => badge?.classList.remove('pressed'), 250);
-  postToApp({ targetFunc: 'showContent', data: { tag: hit.marker.point.tag } });
+  if (hit) press(hit.marker);
 }
 
 // Touch: one finger drags, two fingers pinch about their middle; a finger that barely moved taps.
