@@ -78,6 +78,8 @@ export function useBrowser() {
          * otherwise download the whole app in the background while the test runs.
          */
         serviceWorker?: boolean;
+        /** Another server than the shared one, for tests that change the build they serve. */
+        baseUrl?: string;
       } = {},
     ): Promise<AppPage> {
       const context = await browser.newContext({
@@ -107,7 +109,7 @@ export function useBrowser() {
       page.on('response', (response) => {
         if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
       });
-      await page.goto(`${inject('baseUrl')}${options.path ?? '/'}`);
+      await page.goto(`${options.baseUrl ?? inject('baseUrl')}${options.path ?? '/'}`);
       return { page, problems, analytics };
     },
   };

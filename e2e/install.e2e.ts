@@ -1,7 +1,35 @@
-import { describe, expect, inject, it } from 'vitest';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { createAppServer } from '../server/app.js';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
 
 const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
+
+async function runningHome(page: Page) {
+  await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.waitForTimeout(1500);
+}
+
+/** The offline worker has kept every file and looks after the page. */
+async function installed(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+}
+
+async function openFirstGame(page: Page) {
+  await page.getByTestId('menuGames').click();
+  await page.getByTestId('gamesPage').locator('[data-testid^="tile-"]').first().click();
+  const game = page.frameLocator('[data-testid="webView"] iframe');
+  await expect.poll(() => game.locator('body *').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(1000);
+}
 
 describe('the installable app', () => {
   const browser = useBrowser();
@@ -82,23 +110,107 @@ describe('the installable app', () => {
       storage: laterStart,
       serviceWorker: true,
     });
-    await page.getByTestId('menuVideos').waitFor();
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-        timeout: 30_000,
-      })
-      .toBe(true);
+    const home = () => runningHome(page);
+    const thumbnails = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/hosts/media/'))
+          .map((entry) => new URL(entry.name).pathname)
+          .sort(),
+      );
+    await home();
+    // Pictures are kept from the moment the worker looks after the page.
+    await installed(page);
+    await page.getByTestId('menuVideos').click();
+    await expect.poll(async () => (await thumbnails()).length).toBeGreaterThan(3);
+    const seen = await thumbnails();
+    const kept = () =>
+      page.evaluate(async () => {
+        const pictures = await caches.open('wondermoor-pictures');
+        return (await pictures.keys()).map((request) => new URL(request.url).pathname).sort();
+      });
+    await expect.poll(kept).toEqual(expect.arrayContaining(seen));
+    await page.getByTestId('back').click();
+
     await page.context().setOffline(true);
     await page.reload();
-    await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.waitForTimeout(1500);
-    await page.getByTestId('menuGames').click();
-    await page.getByTestId('gamesPage').locator('[data-testid^="tile-"]').first().click();
-    const game = page.frameLocator('[data-testid="webView"] iframe');
-    await expect.poll(() => game.locator('body *').count(), { timeout: 20_000 }).toBeGreaterThan(0);
-    await page.waitForTimeout(1000);
+    await home();
+    await openFirstGame(page);
     await screenshot(page, 'offline-game');
-    const offlineFailures = problems.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'));
-    expect(offlineFailures).toEqual([]);
+    // Offline, only the radio's address cannot load (the console names no address).
+    const failures = problems.filter(
+      (line) =>
+        !/^request failed: \S+\/hosts\/radio\/\S* net::ERR_INTERNET_DISCONNECTED/.test(line) &&
+        line !== 'console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
+    );
+    expect(failures).toEqual([]);
+  });
+});
+
+describe('a new version of the app', () => {
+  const browser = useBrowser();
+  let root: string;
+  let server: ReturnType<typeof createAppServer>;
+  let baseUrl: string;
+
+  // A copy of the build of its own, so that publishing a version disturbs no other test.
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'wmk-release-'));
+    cpSync('dist', join(root, 'dist'), { recursive: true });
+    symlinkSync(resolve('server'), join(root, 'server'));
+    server = createAppServer({ root });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    await new Promise((done) => server.close(done));
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  /** What a deployment does: a changed page, and a worker listing it with a new revision. */
+  function publishNextVersion() {
+    const index = join(root, 'dist', 'index.html');
+    const page = readFileSync(index, 'utf8');
+    writeFileSync(index, page.replace('<head>', '<head><meta name="build" content="next" />'));
+    const worker = join(root, 'dist', 'sw.js');
+    const code = readFileSync(worker, 'utf8')
+      .replace(/version: "\w+"/, 'version: "next"')
+      .replace(/"\/index\.html": "\w+"/, '"/index.html": "next"');
+    writeFileSync(worker, code);
+  }
+
+  const build = (page: Page) =>
+    page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
+
+  it('waits while a child plays and takes over at the next start', async () => {
+    const { page, problems } = await browser.open(phone, {
+      storage: laterStart,
+      serviceWorker: true,
+      baseUrl,
+    });
+    await runningHome(page);
+    await installed(page);
+    await openFirstGame(page);
+    await page.evaluate(() => Object.assign(window, { stillPlaying: true }));
+
+    publishNextVersion();
+    const waiting = () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration?.update();
+        return registration?.waiting?.state;
+      });
+    await expect.poll(waiting, { timeout: 20_000 }).toBe('installed');
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => 'stillPlaying' in window)).toBe(true);
+    await expect(page.getByTestId('webView').count()).resolves.toBe(1);
+    expect(await build(page)).toBeUndefined();
+
+    await page.reload();
+    await expect.poll(() => build(page), { timeout: 20_000 }).toBe('next');
+    await page.getByTestId('menuVideos').waitFor();
+    expect(problems).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ const WORKER_PATH = `${import.meta.env.BASE_URL}sw.js`;
 // The first screen and its film come first; the files for offline use follow in the background.
 const KEEP_AFTER_LOAD_MS = 3000;
 // A worker that never answers must not keep the app from starting.
-const TAKE_OVER_LIMIT_MS = 3000;
+const TAKE_OVER_LIMIT_MS = 10_000;
 
 function supported(): boolean {
   // Only the production build has a worker; the development server serves sources instead.

@@ -107,8 +107,9 @@ async function picture(request: Request): Promise<Response> {
 
 scope.addEventListener('install', (event) => event.waitUntil(keepFiles()));
 
+// The page that asked waits for the take-over before it reloads; old files can go afterwards.
 scope.addEventListener('activate', (event) =>
-  event.waitUntil(dropOldVersions().then(() => scope.clients.claim())),
+  event.waitUntil(scope.clients.claim().then(dropOldVersions)),
 );
 
 // The page asks for this only at its own start, before a child has begun anything.
