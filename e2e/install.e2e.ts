@@ -76,6 +76,17 @@ describe('the installable app', () => {
     expect(problems).toEqual([]);
   });
 
+  it('goes full screen at the first touch', async () => {
+    const { page, problems } = await browser.open(tablet, { storage: laterStart });
+    await runningHome(page);
+    const fullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
+    expect(await fullScreen()).toBe(false);
+    await page.getByTestId('menuGames').tap();
+    await expect.poll(fullScreen).toBe(true);
+    await page.getByTestId('gamesPage').waitFor();
+    expect(problems).toEqual([]);
+  });
+
   it('starts to its menu whatever damaged values it finds stored', async () => {
     const damaged = {
       onboarding: 'false',
