@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { useBrowser, windowSizes } from '../browser';
-import { drawingSaved, openAtHome, photoSaved } from './steps';
+import { drawingSaved, fromHome, photoSaved } from './steps';
 
 describe.each(windowSizes)('making pictures on a %s', (_name, size) => {
   const browser = useBrowser({ fakeCamera: true });
@@ -8,9 +8,5 @@ describe.each(windowSizes)('making pictures on a %s', (_name, size) => {
   it.each([
     ['saves a coloured drawing', drawingSaved],
     ['saves a photo decorated with a sticker', photoSaved],
-  ])('%s', async (_journey, journey) => {
-    const app = await openAtHome(browser, size);
-    await journey(app);
-    expect(app.problems).toEqual([]);
-  });
+  ])('%s', (_journey, journey) => fromHome(browser, size, journey)());
 });

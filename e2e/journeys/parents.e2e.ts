@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { useBrowser, windowSizes } from '../browser';
-import { consentWithdrawn, openAtHome, timeLimit, volumeCap } from './steps';
+import { consentWithdrawn, fromHome, timeLimit, volumeCap } from './steps';
 
 describe.each(windowSizes)("the parents' corner on a %s", (_name, size) => {
   const browser = useBrowser();
@@ -9,9 +9,5 @@ describe.each(windowSizes)("the parents' corner on a %s", (_name, size) => {
     ['locks the app when the day’s time is up and unlocks it for a parent', timeLimit],
     ['caps the volume for this and later runs', volumeCap],
     ['withdraws consent, after which nothing reaches the analytics service', consentWithdrawn],
-  ])('%s', async (_journey, journey) => {
-    const app = await openAtHome(browser, size);
-    await journey(app);
-    expect(app.problems).toEqual([]);
-  });
+  ])('%s', (_journey, journey) => fromHome(browser, size, journey)());
 });

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { useBrowser, windowSizes } from '../browser';
-import { fairyTaleRead, gameWon, openAtHome, puzzleFinished } from './steps';
+import { fairyTaleRead, fromHome, gameWon, puzzleFinished } from './steps';
 
 describe.each(windowSizes)('playing on a %s', (_name, size) => {
   const browser = useBrowser();
@@ -9,9 +9,5 @@ describe.each(windowSizes)('playing on a %s', (_name, size) => {
     ['wins a game and sees the celebration', gameWon],
     ['finishes a puzzle', puzzleFinished],
     ['reads a fairy tale to its end', fairyTaleRead],
-  ])('%s', async (_journey, journey) => {
-    const app = await openAtHome(browser, size);
-    await journey(app);
-    expect(app.problems).toEqual([]);
-  });
+  ])('%s', (_journey, journey) => fromHome(browser, size, journey)());
 });

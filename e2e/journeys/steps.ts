@@ -158,6 +158,8 @@ export async function openTile(page: Page, id: number, opened: Locator) {
   const tile = page.getByTestId(`tile-${id}`);
   const size = windowOf(page);
   const middle = { x: size.width / 2, y: size.height / 2 };
+  // Rows come in one after another; a tile not there yet is no reason to swipe.
+  await tile.waitFor({ timeout: 3000 }).catch(() => undefined);
   for (let swipe = 0; swipe < 8; swipe++) {
     const box = await tile.boundingBox();
     if (box && box.y >= 0 && box.y + box.height <= size.height) {
@@ -188,6 +190,21 @@ export async function openTile(page: Page, id: number, opened: Locator) {
 
 /** The activity page in the app's web view frame. */
 export const activity = (page: Page) => page.frameLocator('[data-testid="webView"] iframe');
+
+/** From the home screen, an activity page opened from its section and ready to play. */
+export async function openActivity(page: Page, button: string, sectionPage: string, id: number) {
+  await openSection(page, button, sectionPage);
+  await openTile(page, id, page.getByTestId('webviewModal'));
+  await untilUncovered(page, 'webviewModal');
+  return activity(page);
+}
+
+/** The back button of the photo screen on top (the editor or the camera), and `shown` gone. */
+async function backFromPhoto(page: Page, shown: string) {
+  // The photo screens lie above the menu bar, which has a back button too.
+  await page.getByTestId('back').last().tap();
+  await page.getByTestId(shown).waitFor({ state: 'detached' });
+}
 
 /** Whether the loading cover of `layer` still shows, as the browser draws it. */
 async function coverShown(page: Page, layer: string): Promise<boolean> {
@@ -235,6 +252,25 @@ async function untilFilmShows(page: Page) {
 
 // ——— The journeys ———
 
+export type Journey = (app: AppPage) => Promise<void>;
+
+/**
+ * A test of a journey from the home screen of a fresh later start, which ends on a page where
+ * nothing went wrong (less what `expected` drops as the noise the journey is known to make).
+ */
+export function fromHome(
+  browser: ReturnType<typeof useBrowser>,
+  size: Size,
+  journey: Journey,
+  expected: (problems: string[]) => string[] = (problems) => problems,
+) {
+  return async () => {
+    const app = await openAtHome(browser, size);
+    await journey(app);
+    expect(expected(app.problems)).toEqual([]);
+  };
+}
+
 /** The very first start: the parents' gate, consent, the splash film and the home screen. */
 export async function firstStart({ page, analytics }: AppPage) {
   const answer = page.getByTestId('verifyParentInput');
@@ -277,34 +313,23 @@ export async function visitPackagedSections({ page, analytics }: AppPage) {
   await openTile(page, phototool.id, page.getByTestId('makePhoto'));
   await expect.poll(() => page.getByText('Geen toestemming gegeven').count()).toBe(0);
   await shot(page, 'sections-camera');
-  await page.getByTestId('back').last().tap();
-  await page.getByTestId('makePhoto').waitFor({ state: 'detached' });
+  await backFromPhoto(page, 'makePhoto');
 
-  await page.getByTestId('menuGames').tap();
-  await page.getByTestId('gamesPage').waitFor();
-  await page.waitForTimeout(800);
-  await openTile(page, game.id, page.getByTestId('webviewModal'));
-  await untilUncovered(page, 'webviewModal');
+  await openActivity(page, 'menuGames', 'gamesPage', game.id);
   await shot(page, 'sections-game');
   await leave(page, 'webviewModal');
   await openTile(page, puzzle.id, page.getByTestId('puzzleModal'));
   await page.getByTestId('puzzlePiece').waitFor();
   await leave(page, 'puzzleModal');
 
-  await page.getByTestId('menuDrawing').tap();
-  await page.getByTestId('drawingPage').waitFor();
-  await page.waitForTimeout(800);
-  await openTile(page, drawing.id, page.getByTestId('webviewModal'));
-  await untilUncovered(page, 'webviewModal');
+  await openActivity(page, 'menuDrawing', 'drawingPage', drawing.id);
   await leave(page, 'webviewModal');
 
-  await page.getByTestId('menuBooks').tap();
-  await page.getByTestId('booksPage').waitFor();
-  await page.waitForTimeout(800);
+  await openSection(page, 'menuBooks', 'booksPage');
   for (const item of [book, fairytale]) {
     await openTile(page, item.id, page.getByTestId('webviewModal'));
     await untilUncovered(page, 'webviewModal');
-    await shot(page, `sections-${item.type}`);
+    await shot(page, `sections-${item.name.toLowerCase()}`);
     await leave(page, 'webviewModal');
   }
   await backHome(page);
@@ -350,15 +375,19 @@ export async function favouritesKept({ page, analytics }: AppPage) {
   await openSection(page, 'menuFavorites', 'favoritesPage');
   const tiles = page.locator('[data-testid="favoritesPage"] [data-testid^="tile-"]');
   await expect.poll(() => tiles.count()).toBe(3);
-  const order = await tiles.evaluateAll((elements) =>
+  expect(await leftToRight(tiles)).toEqual(hearted.map(([, , id]) => `tile-${id}`).reverse());
+  await shot(page, 'favourites');
+  await backHome(page);
+}
+
+/** The test ids of the tiles, as they stand from left to right. */
+export function leftToRight(tiles: Locator): Promise<(string | undefined)[]> {
+  return tiles.evaluateAll((elements) =>
     elements
       .map((element) => ({ id: element.dataset.testid, x: element.getBoundingClientRect().x }))
       .sort((a, b) => a.x - b.x)
       .map(({ id }) => id),
   );
-  expect(order).toEqual(hearted.map(([, , id]) => `tile-${id}`).reverse());
-  await shot(page, 'favourites');
-  await backHome(page);
 }
 
 /** A spot-the-differences game played to the celebration, and the game dealt anew after it. */
@@ -368,10 +397,8 @@ export async function gameWon({ page, analytics }: AppPage) {
     x: number;
     y: number;
   }[];
-  await openSection(page, 'menuGames', 'gamesPage');
-  await openTile(page, game.id, page.getByTestId('webviewModal'));
-  await untilUncovered(page, 'webviewModal');
-  const picture = activity(page).getByTestId('pictureSecond');
+  const frame = await openActivity(page, 'menuGames', 'gamesPage', game.id);
+  const picture = frame.getByTestId('pictureSecond');
   for (const point of points) {
     const box = await picture.boundingBox();
     if (!box) throw new Error('the picture is not shown');
@@ -380,14 +407,14 @@ export async function gameWon({ page, analytics }: AppPage) {
       box.y + (point.y / PICTURE_SIZE) * box.height,
     );
   }
-  await expect.poll(() => activity(page).locator('[data-found]').count()).toBe(10);
+  await expect.poll(() => frame.locator('[data-found]').count()).toBe(10);
   await page.getByTestId('celebration').waitFor();
   await page.waitForTimeout(600);
   await shot(page, 'game-celebration');
   expect(analytics.filter((line) => line.includes('differences_finish'))).toHaveLength(1);
   await page.getByTestId('celebration').tap();
   await page.getByTestId('webviewCelebration').waitFor({ state: 'detached' });
-  await expect.poll(() => activity(page).locator('[data-found]').count()).toBe(0);
+  await expect.poll(() => frame.locator('[data-found]').count()).toBe(0);
   await leave(page, 'webviewModal');
   await backHome(page);
 }
@@ -395,10 +422,7 @@ export async function gameWon({ page, analytics }: AppPage) {
 /** A region coloured in, the drawing saved, and the colouring page closed. */
 export async function drawingSaved({ page, analytics }: AppPage) {
   const { drawing } = catalogue;
-  await openSection(page, 'menuDrawing', 'drawingPage');
-  await openTile(page, drawing.id, page.getByTestId('webviewModal'));
-  await untilUncovered(page, 'webviewModal');
-  const frame = activity(page);
+  const frame = await openActivity(page, 'menuDrawing', 'drawingPage', drawing.id);
   await frame.getByTestId('pot6').tap();
   const region = frame.locator('#picture [data-region="1"]');
   const before = await region.getAttribute('fill');
@@ -438,21 +462,15 @@ export async function photoSaved({ page, analytics }: AppPage) {
   await expect
     .poll(() => analytics)
     .toContain(`[analytics] logEvent ["photo_saved",{"photoTheme":"${phototool.phototoolName}"}]`);
-  // Back to the camera, then back to the section.
-  await page.getByTestId('back').last().tap();
-  await page.getByTestId('savePhoto').waitFor({ state: 'detached' });
-  await page.getByTestId('back').last().tap();
-  await page.getByTestId('makePhoto').waitFor({ state: 'detached' });
+  await backFromPhoto(page, 'savePhoto');
+  await backFromPhoto(page, 'makePhoto');
   await backHome(page);
 }
 
 /** A fairy tale read through all its paragraphs to its closing picture, which closes the book. */
 export async function fairyTaleRead({ page, analytics }: AppPage) {
   const { fairytale } = catalogue;
-  await openSection(page, 'menuBooks', 'booksPage');
-  await openTile(page, fairytale.id, page.getByTestId('webviewModal'));
-  await untilUncovered(page, 'webviewModal');
-  const frame = activity(page);
+  const frame = await openActivity(page, 'menuBooks', 'booksPage', fairytale.id);
   const view = () => frame.locator('#page').getAttribute('data-view');
   await frame.getByTestId('startStory').tap();
   await expect.poll(view).toBe('reading');
