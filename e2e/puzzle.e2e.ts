@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phone, screenshot, tablet, useBrowser, windowSizes, type AppPage } from './browser';
+import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
 import { fingerDrag, openTile, pieceRoute, touch, touchSession, untilHome } from './journeys/steps';
 
 const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
@@ -17,9 +17,9 @@ const pieceOutline = (page: Page) =>
   page.locator('[data-testid="puzzlePiece"] clipPath path').getAttribute('d');
 
 /** From home to the games page, once the splash film is over. */
-async function toGames(app: AppPage) {
-  await untilHome(app);
-  await app.page.getByTestId('menuGames').tap();
+async function toGames(page: Page) {
+  await untilHome(page);
+  await page.getByTestId('menuGames').tap();
 }
 
 /** A tap on the first tile of the level's row of the games page, and the puzzle open. */
@@ -32,7 +32,7 @@ describe('the puzzle', () => {
 
   async function opened(size: Size, level: Level) {
     const app = await browser.open(size, { storage: laterStart });
-    await toGames(app);
+    await toGames(app.page);
     await openPuzzle(app.page, level);
     return { ...app, session: await touchSession(app.page) };
   }

@@ -27,6 +27,14 @@ export type Size = { width: number; height: number };
 type At = { x: number; y: number };
 
 const PICTURE_SIZE = 1200;
+const sectionButtons = [
+  'menuVideos',
+  'menuMap',
+  'menuPhotoTools',
+  'menuGames',
+  'menuDrawing',
+  'menuBooks',
+];
 const RADIO_STREAM_ABORTED = /hosts\/radio\/stream\/.*ERR_ABORTED/;
 
 /** Dropping the endless radio stream on stop always shows as an aborted request. */
@@ -87,12 +95,12 @@ function paragraphCount(bookName: string): number {
 /** A later start in a fresh profile, on the running home screen. */
 export async function openAtHome(browser: ReturnType<typeof useBrowser>, size: Size) {
   const app = await browser.open(size, { storage: laterStart });
-  await untilHome(app);
+  await untilHome(app.page);
   return app;
 }
 
 /** Waits out the splash film and the menu's entry animations. */
-export async function untilHome({ page }: AppPage) {
+export async function untilHome(page: Page) {
   await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByTestId('menuVideos').waitFor();
   await page.waitForTimeout(1500);
@@ -115,7 +123,7 @@ export async function backHome(page: Page) {
 
 /** The back button of the layer on top, and that layer gone. */
 export async function leave(page: Page, layer: string) {
-  await page.getByTestId(layer).getByTestId('back').last().tap();
+  await page.getByTestId(layer).getByTestId('back').tap();
   await page.getByTestId(layer).waitFor({ state: 'detached' });
 }
 
@@ -288,11 +296,15 @@ export async function firstStart({ page, analytics }: AppPage) {
   const film = page.locator('[data-testid="splashVideo"] video');
   await expect.poll(() => isMediaPlaying(film), { timeout: 10_000 }).toBe(true);
   await shot(page, 'first-film');
-  await untilHome({ page, analytics, problems: [] });
+  await untilHome(page);
   await expect.poll(() => analytics).toContain('[analytics] setAnalyticsCollectionEnabled [true]');
-  for (const button of ['menuVideos', 'menuMap', 'menuGames', 'parental', 'radio'])
+  for (const button of [...sectionButtons, 'parental', 'radio'])
     await expect(page.getByTestId(button).isVisible()).resolves.toBe(true);
   await shot(page, 'first-home');
+  // The parent agreed, so the child's first steps are counted.
+  await openSection(page, 'menuGames', 'gamesPage');
+  await expect.poll(() => analytics).toContain('[analytics] setCurrentScreen ["games","Root"]');
+  await backHome(page);
   const stored = await page.evaluate(() =>
     ['onboarding', 'analyticsPermission'].map((key) => localStorage.getItem(key)),
   );
@@ -371,7 +383,7 @@ export async function favouritesKept({ page, analytics }: AppPage) {
   }
   await backHome(page);
   await page.reload();
-  await untilHome({ page, analytics, problems: [] });
+  await untilHome(page);
   await openSection(page, 'menuFavorites', 'favoritesPage');
   const tiles = page.locator('[data-testid="favoritesPage"] [data-testid^="tile-"]');
   await expect.poll(() => tiles.count()).toBe(3);
@@ -690,7 +702,7 @@ export async function volumeCap({ page, analytics }: AppPage) {
   await closeParents(page);
 
   await page.reload();
-  await untilHome({ page, analytics, problems: [] });
+  await untilHome(page);
   await openParents(page);
   await page.getByTestId('parentalVolume').tap();
   await expect
@@ -700,8 +712,7 @@ export async function volumeCap({ page, analytics }: AppPage) {
 }
 
 /** Consent withdrawn on the privacy page: from then on nothing reaches the analytics service. */
-export async function consentWithdrawn(app: AppPage) {
-  const { page, analytics } = app;
+export async function consentWithdrawn({ page, analytics }: AppPage) {
   await openParents(page);
   await page.getByTestId('parentalPrivacy').tap();
   await page.getByTestId('privacyQuestions').waitFor();
@@ -711,6 +722,8 @@ export async function consentWithdrawn(app: AppPage) {
     .poll(() => analytics.at(-1))
     .toBe('[analytics] setAnalyticsCollectionEnabled [false]');
   expect(analytics.at(-2)).toBe('[analytics] logEvent ["tracking_disable",{}]');
+  // The switch slides over.
+  await page.waitForTimeout(400);
   await shot(page, 'privacy-withdrawn');
   const sent = analytics.length;
   await closeParents(page);
@@ -721,7 +734,7 @@ export async function consentWithdrawn(app: AppPage) {
   await leave(page, 'webviewModal');
   await backHome(page);
   await page.reload();
-  await untilHome(app);
+  await untilHome(page);
   await openSection(page, 'menuBooks', 'booksPage');
   await backHome(page);
   expect(analytics.slice(sent)).toEqual([]);
