@@ -653,26 +653,33 @@ async function slide(page: Page, slider: Locator, share: number) {
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
-/**
- * The shortest daily limit set; once it has run out (fast-forwarded) the app locks, and the
- * parents' answer unlocks it for a new full limit.
- */
-export async function timeLimit({ page, analytics }: AppPage) {
-  await page.clock.install();
+/** On the parents' time limit page, the switch turned over. */
+async function toggleTimeLimit(page: Page) {
   await openParents(page);
   await page.getByTestId('parentalTimer').tap();
   await page.getByTestId('timerSwitch').tap();
+}
+
+/**
+ * The shortest daily limit set; it runs out (fast-forwarded) while a game is open, which locks
+ * the app. The parents' answer unlocks it on the games page for a new full limit, and then the
+ * limit is switched off again.
+ */
+export async function timeLimit({ page, analytics }: AppPage) {
+  await page.clock.install();
+  await toggleTimeLimit(page);
   const slider = page.getByTestId('timerSlider');
   await slider.waitFor();
   await slide(page, slider, 0);
   await expect.poll(() => stored(page, 'configuredTimer')).toBe('300');
   await shot(page, 'timer-set');
   await closeParents(page);
-  await openSection(page, 'menuGames', 'gamesPage');
+  await openActivity(page, 'menuGames', 'gamesPage', catalogue.game.id);
 
   await page.clock.fastForward('05:01');
   await page.getByTestId('timeIsUp').waitFor();
-  await expect(page.getByTestId('menu').count()).resolves.toBe(0);
+  for (const hidden of ['menu', 'webviewModal', 'gamesPage'])
+    await expect(page.getByTestId(hidden).count()).resolves.toBe(0);
   expect(analytics).toContain('[analytics] logEvent ["timer_time_is_up",{}]');
   await shot(page, 'time-is-up');
   await page.getByTestId('unlock').tap();
@@ -681,9 +688,21 @@ export async function timeLimit({ page, analytics }: AppPage) {
   await answer.press('Enter');
   await page.getByTestId('timeIsUp').waitFor({ state: 'detached' });
   await page.getByTestId('gamesPage').waitFor();
+  await expect(page.getByTestId('webviewModal').count()).resolves.toBe(0);
   await expect.poll(() => stored(page, 'runningTimer')).toBeNull();
   expect(await stored(page, 'configuredTimer')).toBe('300');
+
+  // A whole new limit: most of it later the app still runs.
+  await page.clock.fastForward('04:30');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('timeIsUp').count()).resolves.toBe(0);
   await backHome(page);
+  await toggleTimeLimit(page);
+  await expect.poll(() => stored(page, 'configuredTimer')).toBeNull();
+  await closeParents(page);
+  await page.clock.fastForward('01:00');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('timeIsUp').count()).resolves.toBe(0);
 }
 
 /** The volume capped at a third, kept for the next start and shown again on the volume page. */
