@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataMock } from '../app/components/games/DataMock';
 import { phone, screenshot, useBrowser } from './browser';
-import { leftToRight } from './journeys/steps';
+import { leftToRight, reload } from './journeys/steps';
 
 const firstGame = DataMock.games.entries[0]?.items[0];
 const firstBook = DataMock.books.entries[0]?.items[0];
@@ -26,8 +26,7 @@ describe('favourites', () => {
       `[${firstGame.id},${firstBook.id}]`,
     );
 
-    await page.reload();
-    await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
+    await reload(page);
     await page.getByTestId('menuFavorites').click();
     const tiles = page.locator('[data-testid^="tile-"]');
     await expect.poll(() => tiles.count()).toBe(2);

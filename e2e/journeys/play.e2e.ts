@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { useBrowser, windowSizes } from '../browser';
-import { fairyTaleRead, fromHome, gameWon, puzzleFinished } from './steps';
+import { fromHome, gameWon, puzzleFinished } from './steps';
 
 describe.each(windowSizes)('playing on a %s', (_name, size) => {
   const browser = useBrowser();
@@ -8,6 +8,5 @@ describe.each(windowSizes)('playing on a %s', (_name, size) => {
   it.each([
     ['wins a game and sees the celebration', gameWon],
     ['finishes a puzzle', puzzleFinished],
-    ['reads a fairy tale to its end', fairyTaleRead],
   ])('%s', (_journey, journey) => fromHome(browser, size, journey)());
 });

@@ -114,6 +114,16 @@ export async function openSection(page: Page, button: string, sectionPage: strin
   await page.waitForTimeout(800);
 }
 
+/**
+ * A reload as a person would do it, once every picture on the screen has come in: a picture
+ * still loading would be reported as an aborted request.
+ */
+export async function reload(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.reload();
+  await untilHome(page);
+}
+
 /** The menu bar's back button: home again. */
 export async function backHome(page: Page) {
   await page.getByTestId('menu').getByTestId('back').tap();
@@ -382,8 +392,7 @@ export async function favouritesKept({ page, analytics }: AppPage) {
       .toContain(`[analytics] logEvent ["favorite_add",{"itemId":"${id}"}]`);
   }
   await backHome(page);
-  await page.reload();
-  await untilHome(page);
+  await reload(page);
   await openSection(page, 'menuFavorites', 'favoritesPage');
   const tiles = page.locator('[data-testid="favoritesPage"] [data-testid^="tile-"]');
   await expect.poll(() => tiles.count()).toBe(3);
@@ -610,6 +619,8 @@ export async function radioAcrossVideo({ page, analytics }: AppPage) {
   await openTile(page, catalogue.video.id, page.getByTestId('videoPlayerModal'));
   await untilFilmShows(page);
   await expect(page.getByTestId('radioPlayer').count()).resolves.toBe(0);
+  // Silenced, not stopped: the lock screen still shows the radio playing.
+  expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
   await leave(page, 'videoPlayerModal');
   await expect.poll(() => isRadioPlaying(page), { timeout: 10_000 }).toBe(true);
   const radioEvents = () => analytics.filter((line) => /stream_(play|stop)/.test(line));
@@ -720,8 +731,7 @@ export async function volumeCap({ page, analytics }: AppPage) {
   await shot(page, 'volume-capped');
   await closeParents(page);
 
-  await page.reload();
-  await untilHome(page);
+  await reload(page);
   await openParents(page);
   await page.getByTestId('parentalVolume').tap();
   await expect
@@ -735,6 +745,8 @@ export async function consentWithdrawn({ page, analytics }: AppPage) {
   await openParents(page);
   await page.getByTestId('parentalPrivacy').tap();
   await page.getByTestId('privacyQuestions').waitFor();
+  await page.getByTestId('agePicker').selectOption({ label: '5 jaar' });
+  await expect.poll(() => analytics).toContain('[analytics] setUserProperty ["age","5"]');
   await page.getByTestId('privacySwitch').tap();
   await page.getByTestId('privacyQuestions').waitFor({ state: 'detached' });
   await expect
@@ -752,12 +764,13 @@ export async function consentWithdrawn({ page, analytics }: AppPage) {
   await untilUncovered(page, 'webviewModal');
   await leave(page, 'webviewModal');
   await backHome(page);
-  await page.reload();
-  await untilHome(page);
+  await reload(page);
   await openSection(page, 'menuBooks', 'booksPage');
   await backHome(page);
   expect(analytics.slice(sent)).toEqual([]);
   expect(await stored(page, 'analyticsPermission')).toBe('false');
+  // The answers stay for when a parent agrees again.
+  expect(await stored(page, 'age')).toBe('5');
 }
 
 /** The journeys that need nothing from the network once the app's files are on the device. */
