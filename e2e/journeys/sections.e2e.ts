@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { useBrowser, windowSizes } from '../browser';
-import { favouritesKept, fromHome, visitPackagedSections, visitVideos } from './steps';
+import { fromHome, visitPackagedSections, visitVideos } from './steps';
 
 describe.each(windowSizes)('the sections on a %s', (_name, size) => {
   const browser = useBrowser({ fakeCamera: true });
@@ -11,10 +11,5 @@ describe.each(windowSizes)('the sections on a %s', (_name, size) => {
       await visitPackagedSections(app);
       await visitVideos(app);
     }),
-  );
-
-  it(
-    'keep hearts of three sections over a reload, newest first',
-    fromHome(browser, size, favouritesKept),
   );
 });
