@@ -135,6 +135,24 @@ export async function backHome(page: Page) {
 export async function leave(page: Page, layer: string) {
   await page.getByTestId(layer).getByTestId('back').tap();
   await page.getByTestId(layer).waitFor({ state: 'detached' });
+  await closeNoInternetNotice(page);
+}
+
+/**
+ * Offline, a game opens under the notice that the internet is gone; the child closes the notice
+ * as soon as it is on top.
+ */
+export async function closeNoInternetNotice(page: Page) {
+  const close = page.getByTestId('connectivityLostClose');
+  if ((await close.count()) === 0) return;
+  const onTop = await close.evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && button.contains(hit);
+  });
+  if (!onTop) return;
+  await close.tap();
+  await page.getByTestId('connectivityLost').waitFor({ state: 'detached' });
 }
 
 export function touch(session: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', at: At) {
@@ -189,6 +207,7 @@ export async function openTile(page: Page, id: number, opened: Locator) {
       if (shown) {
         // Item screens fade in.
         await page.waitForTimeout(800);
+        await closeNoInternetNotice(page);
         return;
       }
     }
@@ -693,6 +712,7 @@ export async function timeLimit({ page, analytics }: AppPage) {
     await expect(page.getByTestId(hidden).count()).resolves.toBe(0);
   expect(analytics).toContain('[analytics] logEvent ["timer_time_is_up",{}]');
   await shot(page, 'time-is-up');
+  await closeNoInternetNotice(page);
   await page.getByTestId('unlock').tap();
   const answer = page.getByTestId('verifyParentInput');
   await answer.fill(deployment.parentAnswer);
