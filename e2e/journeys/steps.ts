@@ -27,7 +27,8 @@ export type Size = { width: number; height: number };
 type At = { x: number; y: number };
 
 const PICTURE_SIZE = 1200;
-const sectionButtons = [
+/** The section buttons of the home menu, left to right. */
+export const sectionButtons = [
   'menuVideos',
   'menuMap',
   'menuPhotoTools',
