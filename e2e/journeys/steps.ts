@@ -418,6 +418,11 @@ export async function favouritesKept({ page, analytics }: AppPage) {
   await expect.poll(() => tiles.count()).toBe(3);
   expect(await leftToRight(tiles)).toEqual(hearted.map(([, , id]) => `tile-${id}`).reverse());
   await shot(page, 'favourites');
+  // A favourite opens from here as from its own section.
+  await openTile(page, catalogue.drawing.id, page.getByTestId('webviewModal'));
+  await untilUncovered(page, 'webviewModal');
+  await leave(page, 'webviewModal');
+  await page.getByTestId('favoritesPage').waitFor();
   await backHome(page);
 }
 
@@ -794,7 +799,11 @@ export async function consentWithdrawn({ page, analytics }: AppPage) {
   expect(await stored(page, 'age')).toBe('5');
 }
 
-/** The journeys that need nothing from the network once the app's files are on the device. */
+/**
+ * The journeys that need nothing from the network once the app's files are on the device.
+ * `visitPackagedSections` and `photoSaved` use the camera, so their browser needs the fake one
+ * (`useBrowser({ fakeCamera: true })`).
+ */
 export const offlineJourneys = [
   firstStart,
   visitPackagedSections,
