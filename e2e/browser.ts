@@ -38,7 +38,7 @@ export interface AppPage {
  * One browser per test file and a fresh profile per test, with console errors and failed
  * requests collected so that every test can insist on a clean page.
  */
-export function useBrowser() {
+export function useBrowser(options: { fakeCamera?: boolean } = {}) {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
 
@@ -55,6 +55,10 @@ export function useBrowser() {
         '--disable-component-update',
         '--disable-sync',
         '--autoplay-policy=no-user-gesture-required',
+        // A moving test picture for the camera, granted without asking.
+        ...(options.fakeCamera
+          ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+          : []),
       ],
     });
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataMock } from '../app/components/games/DataMock';
 import { phone, screenshot, useBrowser } from './browser';
+import { leftToRight, reload } from './journeys/steps';
 
 const firstGame = DataMock.games.entries[0]?.items[0];
 const firstBook = DataMock.books.entries[0]?.items[0];
@@ -25,18 +26,11 @@ describe('favourites', () => {
       `[${firstGame.id},${firstBook.id}]`,
     );
 
-    await page.reload();
-    await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
+    await reload(page);
     await page.getByTestId('menuFavorites').click();
     const tiles = page.locator('[data-testid^="tile-"]');
     await expect.poll(() => tiles.count()).toBe(2);
-    const order = await tiles.evaluateAll((elements) =>
-      elements
-        .map((element) => ({ id: element.dataset.testid, x: element.getBoundingClientRect().x }))
-        .sort((a, b) => a.x - b.x)
-        .map(({ id }) => id),
-    );
-    expect(order).toEqual([`tile-${firstBook.id}`, `tile-${firstGame.id}`]);
+    expect(await leftToRight(tiles)).toEqual([`tile-${firstBook.id}`, `tile-${firstGame.id}`]);
     await screenshot(page, 'favorites-phone');
     expect(problems).toEqual([]);
   });

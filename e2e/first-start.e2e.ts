@@ -26,6 +26,8 @@ describe('the very first start', () => {
       localStorage.getItem('analyticsPermission'),
     ]);
     expect(stored).toEqual(['false', 'true']);
+    // A reload while the page's icon still loads would report that request as aborted.
+    await page.waitForLoadState('networkidle');
     await page.reload();
     await page.getByTestId('splashVideo').waitFor();
     await expect(page.getByTestId('verifyParentInput').count()).resolves.toBe(0);

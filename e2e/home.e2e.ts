@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, useBrowser, windowSizes } from './browser';
+import { sectionButtons } from './journeys/steps';
 
 const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
-const sectionButtons = [
-  'menuVideos',
-  'menuMap',
-  'menuPhotoTools',
-  'menuGames',
-  'menuDrawing',
-  'menuBooks',
-];
 
 describe('the home screen', () => {
   const browser = useBrowser();

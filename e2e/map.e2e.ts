@@ -5,6 +5,13 @@ import { describe, expect, it } from 'vitest';
 import type { AttractionRecord } from '../app/components/games/CatalogueItem';
 import { mapRecord } from '../app/components/map/mapRecord';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
+import {
+  activity,
+  isFilmPlaying,
+  isRadioPlaying,
+  tapMarker,
+  untilUncovered,
+} from './journeys/steps';
 
 const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
 const PICTURES =
@@ -18,7 +25,6 @@ function record(tag: string): AttractionRecord {
   return found;
 }
 
-const frame = (page: Page) => page.frameLocator('[data-testid="webView"] iframe');
 const detailOpened = (tag: string) =>
   `[analytics] logEvent ${JSON.stringify(['map_detail_open', { mapDetailName: tag }])}`;
 
@@ -47,61 +53,9 @@ async function openMap(
   await page.getByTestId('menuMap').click();
   await page.getByTestId('mapPage').waitFor();
   await page.getByTestId('mapTopShade').waitFor({ timeout: 15_000 });
-  await frame(page).locator('.marker').first().waitFor();
-  await expect.poll(() => coverShown(page), { timeout: 10_000 }).toBe(false);
+  await activity(page).locator('.marker').first().waitFor();
+  await untilUncovered(page, 'mapPage');
   return { ...opened, pictures: picturesFetched(page) };
-}
-
-/** Whether the host's loading cover still shows over the map, as the browser draws it. */
-async function coverShown(page: Page): Promise<boolean> {
-  const cover = page.locator('[data-testid="mapPage"] [data-testid="loadingScreen"]');
-  if ((await cover.count()) === 0) return false;
-  return cover
-    .evaluate((element) => Number(getComputedStyle(element).opacity) > 0)
-    .catch(() => false);
-}
-
-function isRadioPlaying(page: Page): Promise<boolean> {
-  return page
-    .locator('[data-testid="radioPlayer"] audio')
-    .evaluate((element: HTMLAudioElement) => !element.paused && element.currentTime > 0)
-    .catch(() => false);
-}
-
-function isFilmPlaying(page: Page): Promise<boolean> {
-  return page
-    .locator('[data-testid="videoPlayer"] video')
-    .evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0.2)
-    .catch(() => false);
-}
-
-/**
- * Taps the marker (the `nth` of its tag), first dragging the map so that it lies well inside
- * the window, clear of the menu along the top.
- */
-async function tapMarker(page: Page, tag: string, nth = 0) {
-  const marker = frame(page).locator(`[data-testid="marker-${tag}"]`).nth(nth);
-  const window = page.viewportSize() ?? phone;
-  const box = async () => {
-    const found = await marker.boundingBox();
-    if (!found) throw new Error(`marker ${tag} is not drawn`);
-    return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
-  };
-  let at = await box();
-  const safe = { x: window.width / 2, y: window.height * 0.6 };
-  if (at.y < 140 || at.y > window.height - 60 || at.x < 60 || at.x > window.width - 60) {
-    await page.mouse.move(
-      at.x < 60 || at.x > window.width - 60 ? window.width / 2 : at.x,
-      window.height / 2,
-    );
-    await page.mouse.down();
-    await page.mouse.move(safe.x + (window.width / 2 - at.x), safe.y + (window.height / 2 - at.y), {
-      steps: 12,
-    });
-    await page.mouse.up();
-    at = await box();
-  }
-  await page.touchscreen.tap(at.x, at.y);
 }
 
 const backButton = (page: Page, layer: string) => page.getByTestId(layer).getByTestId('back');
@@ -117,7 +71,7 @@ describe('the attraction map', () => {
     async (name, size) => {
       const { page, problems, analytics, pictures } = await openMap(browser, size);
       await screenshot(page, `map-${name}`);
-      await expect(frame(page).locator('.marker').count()).resolves.toBe(66);
+      await expect(activity(page).locator('.marker').count()).resolves.toBe(66);
 
       await tapMarker(page, pictureTag);
       await page.getByTestId('imageGallery').waitFor();
@@ -169,9 +123,9 @@ describe('the attraction map', () => {
 
   it('opens the same detail from both markers of the cable car', async () => {
     const { page, problems, analytics } = await openMap(browser, phone);
-    await expect(frame(page).locator(`[data-testid="marker-${doubledTag}"]`).count()).resolves.toBe(
-      2,
-    );
+    await expect(
+      activity(page).locator(`[data-testid="marker-${doubledTag}"]`).count(),
+    ).resolves.toBe(2);
     for (const nth of [0, 1]) {
       await tapMarker(page, doubledTag, nth);
       await page.getByTestId('imageGallery').waitFor();

@@ -1,6 +1,7 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
+import { fingerDrag, openTile, pieceRoute, touch, touchSession, untilHome } from './journeys/steps';
 
 const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
 /** The first puzzle in each level's row of the games page. */
@@ -15,81 +16,15 @@ const outlines = (page: Page) => board(page).locator('> div').first().locator('s
 const pieceOutline = (page: Page) =>
   page.locator('[data-testid="puzzlePiece"] clipPath path').getAttribute('d');
 
-function touch(session: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', at: At) {
-  return session.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : [at],
-  });
-}
-
-/** A finger drawn slowly from `from` to `to`, one move per refresh. */
-async function fingerDrag(page: Page, session: CDPSession, from: At, to: At, steps = 12) {
-  await touch(session, 'touchStart', from);
-  for (let step = 1; step <= steps; step++) {
-    const share = step / steps;
-    await touch(session, 'touchMove', {
-      x: from.x + (to.x - from.x) * share,
-      y: from.y + (to.y - from.y) * share,
-    });
-    await page.waitForTimeout(16);
-  }
-  await touch(session, 'touchEnd', to);
-}
-
 /** From home to the games page, once the splash film is over. */
 async function toGames(page: Page) {
-  await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  await untilHome(page);
   await page.getByTestId('menuGames').tap();
 }
 
-/**
- * A tap on the first tile of the level's row of the games page. On a phone only the row the
- * carousel rests on opens items, so it swipes that row to the middle first.
- */
-async function openPuzzle(page: Page, session: CDPSession, size: Size, level: Level) {
-  const tile = page.getByTestId(`tile-${firstPuzzle[level]}`);
-  const middle = { x: size.width / 2, y: size.height / 2 };
-  for (let swipe = 0; swipe < 8; swipe++) {
-    await page.waitForTimeout(1200);
-    const box = await tile.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= size.height) {
-      await tile.tap();
-      const opened = await page
-        .getByTestId('puzzlePiece')
-        .waitFor({ timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      if (opened) {
-        // The modal fades in.
-        await page.waitForTimeout(800);
-        return;
-      }
-    }
-    const below = !box || box.y + box.height / 2 > middle.y;
-    const rise = below ? -size.height / 3 : size.height / 3;
-    await fingerDrag(page, session, middle, { x: middle.x, y: middle.y + rise }, 8);
-  }
-  throw new Error(`The level ${level} puzzle did not open.`);
-}
-
-/**
- * Where the loose piece waits and the middle of its own cell, in page coordinates. Its outline
- * starts at its cell's top-left corner, in picture coordinates.
- */
-async function pieceRoute(page: Page, perSide: number) {
-  const piece = await page.getByTestId('puzzlePiece').boundingBox();
-  const picture = await board(page).locator('svg image').first().boundingBox();
-  const corner = /^M(-?[\d.]+),(-?[\d.]+)/.exec((await pieceOutline(page)) ?? '');
-  if (!piece || !picture || !corner) throw new Error('No loose piece or picture on the board.');
-  const w = picture.width / perSide;
-  const h = picture.height / perSide;
-  return {
-    from: { x: piece.x + piece.width / 2, y: piece.y + piece.height / 2 },
-    to: { x: picture.x + Number(corner[1]) + w / 2, y: picture.y + Number(corner[2]) + h / 2 },
-    cell: { w, h },
-    picture,
-  };
+/** A tap on the first tile of the level's row of the games page, and the puzzle open. */
+async function openPuzzle(page: Page, level: Level) {
+  await openTile(page, firstPuzzle[level], page.getByTestId('puzzlePiece'));
 }
 
 describe('the puzzle', () => {
@@ -97,10 +32,9 @@ describe('the puzzle', () => {
 
   async function opened(size: Size, level: Level) {
     const app = await browser.open(size, { storage: laterStart });
-    const session = await app.page.context().newCDPSession(app.page);
     await toGames(app.page);
-    await openPuzzle(app.page, session, size, level);
-    return { ...app, session };
+    await openPuzzle(app.page, level);
+    return { ...app, session: await touchSession(app.page) };
   }
 
   it('plays a level-1 puzzle to the celebration by dragging every piece with a finger', async () => {
@@ -178,9 +112,9 @@ describe('the puzzle', () => {
   });
 
   it.each(windowSizes)('shows the boards of all three levels on a %s', async (name, size) => {
-    const { page, session, problems } = await opened(size, 1);
+    const { page, problems } = await opened(size, 1);
     for (const level of [1, 2, 3] as const) {
-      if (level > 1) await openPuzzle(page, session, size, level);
+      if (level > 1) await openPuzzle(page, level);
       const n = level + 3;
       await expect(outlines(page).count()).resolves.toBe(n * n);
       await screenshot(page, `puzzle-level${level}-${name}`);

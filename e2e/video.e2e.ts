@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { videoCatalogue, type HostedVideo } from '../app/components/games/videoCatalogue';
 import { phone, screenshot, tablet, useBrowser } from './browser';
+import { isFilmPlaying, isRadioPlaying } from './journeys/steps';
 
 const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
 const PLAYLIST = /\/hosts\/video\/external\/(\d+)\.m3u8\?s=/;
@@ -26,13 +27,6 @@ const begin = (name: string, { id, title }: HostedVideo) =>
 const film = (page: Page) => page.locator('[data-testid="videoPlayer"] video');
 /** The player's own, above the menu's. */
 const backButton = (page: Page) => page.getByTestId('videoPlayerModal').getByTestId('back');
-
-/** The player's film is running: it has moved on from its first frame and is not paused. */
-function isPlaying(page: Page): Promise<boolean> {
-  return film(page)
-    .evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0.2)
-    .catch(() => false);
-}
 
 /** How much of the player's loading cover shows, as the browser draws it. */
 function coverOpacity(page: Page): Promise<number> {
@@ -76,20 +70,13 @@ describe('the video player', () => {
     await tile.click();
   }
 
-  function isRadioPlaying(page: Page): Promise<boolean> {
-    return page
-      .locator('[data-testid="radioPlayer"] audio')
-      .evaluate((element: HTMLAudioElement) => !element.paused && element.currentTime > 0)
-      .catch(() => false);
-  }
-
   it('plays a tapped video, then the rest of its row, and closes after the last', async () => {
     const { page, analytics, problems, streams } = await videosPage(tablet);
     const stars = row('sterrenfeest');
     const [opened, last] = [video(stars, -2), video(stars, -1)];
     await tap(page, opened);
 
-    await expect.poll(() => isPlaying(page), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => isFilmPlaying(page), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => coverOpacity(page)).toBe(0);
     await screenshot(page, 'video-playing-tablet');
     expect(analytics.filter((line) => line.includes('"video_begin"'))).toEqual([
@@ -99,7 +86,7 @@ describe('the video player', () => {
     await expect
       .poll(() => analytics, { timeout: CLIP_END_MS })
       .toContain(begin('video_begin_autoplay', last));
-    await expect.poll(() => isPlaying(page), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => isFilmPlaying(page), { timeout: 10_000 }).toBe(true);
     expect(streams).toEqual([opened.id, last.id]);
 
     await page.getByTestId('videoPlayerModal').waitFor({ state: 'detached', timeout: CLIP_END_MS });
@@ -116,7 +103,9 @@ describe('the video player', () => {
     for (const { category, videos } of videoCatalogue) {
       const first = video(videos, 0);
       await tap(page, first);
-      await expect.poll(() => isPlaying(page), { timeout: 10_000, message: category }).toBe(true);
+      await expect
+        .poll(() => isFilmPlaying(page), { timeout: 10_000, message: category })
+        .toBe(true);
       await expect.poll(() => coverOpacity(page)).toBe(0);
       await screenshot(page, `video-${category}`);
       await backButton(page).click();
@@ -129,7 +118,7 @@ describe('the video player', () => {
     const { page, analytics, problems } = await videosPage(phone, true);
     const opened = video(row('vonkie'), 0);
     await tap(page, opened);
-    await expect.poll(() => isPlaying(page), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => isFilmPlaying(page), { timeout: 10_000 }).toBe(true);
     await expect(page.getByTestId('radioPlayer').count()).resolves.toBe(0);
     expect(analytics).toContain(begin('video_begin', opened));
     await expect.poll(() => coverOpacity(page)).toBe(0);
@@ -140,7 +129,7 @@ describe('the video player', () => {
       .toBe(true);
     await screenshot(page, 'video-paused-phone');
     await page.getByTestId('videoTapArea').click();
-    await expect.poll(() => isPlaying(page)).toBe(true);
+    await expect.poll(() => isFilmPlaying(page)).toBe(true);
 
     await backButton(page).click();
     await page.getByTestId('videoPlayerModal').waitFor({ state: 'detached' });

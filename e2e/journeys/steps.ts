@@ -1,0 +1,819 @@
+// What a child or a parent does in the app, step by step, through the controls a person taps.
+// Every journey starts on the running home screen (the first start: on the parents' gate) and
+// ends there again, so the same steps serve a pass with the network cut.
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { findBookRecord } from '../../app/components/books/BookIndex';
+import type {
+  BookItem,
+  FairytaleItem,
+  GameItem,
+  PuzzleItem,
+} from '../../app/components/games/CatalogueItem';
+import { DataMock } from '../../app/components/games/DataMock';
+import { mapRecord } from '../../app/components/map/mapRecord';
+import { deployment } from '../../app/DeploymentSettings';
+import { types } from '../../app/Settings';
+import { screenshot, type AppPage, type useBrowser } from '../browser';
+
+/** A later start: the first-start flow done and a parent agreed to the usage statistics. */
+export const laterStart = {
+  onboarding: 'false',
+  analyticsPermission: 'true',
+  analyticsCollectionEnabled: 'true',
+};
+
+export type Size = { width: number; height: number };
+type At = { x: number; y: number };
+
+const PICTURE_SIZE = 1200;
+/** The section buttons of the home menu, left to right. */
+export const sectionButtons = [
+  'menuVideos',
+  'menuMap',
+  'menuPhotoTools',
+  'menuGames',
+  'menuDrawing',
+  'menuBooks',
+];
+const RADIO_STREAM_ABORTED = /hosts\/radio\/stream\/.*ERR_ABORTED/;
+
+/** Dropping the endless radio stream on stop always shows as an aborted request. */
+export const withoutRadioAborts = (problems: string[]) =>
+  problems.filter((line) => !RADIO_STREAM_ABORTED.test(line));
+
+const windowOf = (page: Page): Size => page.viewportSize() ?? { width: 800, height: 400 };
+const sizeName = (page: Page) => (windowOf(page).width > 900 ? 'tablet' : 'phone');
+/** Screenshots of a journey, named after it and the window. */
+const shot = (page: Page, name: string) => screenshot(page, `journey-${name}-${sizeName(page)}`);
+
+function found<Item>(item: Item | undefined, what: string): Item {
+  if (item === undefined) throw new Error(`the catalogue has no ${what}`);
+  return item;
+}
+
+const gameTiles = DataMock.games.entries.flatMap(
+  (row): readonly (GameItem | PuzzleItem)[] => row.items,
+);
+const bookTiles = DataMock.books.entries.flatMap(
+  (row): readonly (BookItem | FairytaleItem)[] => row.items,
+);
+const isGame = (item: GameItem | PuzzleItem): item is GameItem => item.type === types.game;
+const isFairytale = (item: BookItem | FairytaleItem): item is FairytaleItem =>
+  item.type === types.fairytale;
+
+export const catalogue = {
+  video: found(DataMock.videos.entries[0]?.items[0], 'videos'),
+  game: found(
+    gameTiles.filter(isGame).find((item) => item.name === 'Differences'),
+    'differences game',
+  ),
+  puzzle: found(
+    gameTiles.find((item) => item.type === types.puzzle && item.level === 1),
+    'puzzle',
+  ),
+  drawing: found(DataMock.drawings.entries[0], 'drawings'),
+  phototool: found(DataMock.phototools.entries[0], 'photo tools'),
+  book: found(
+    bookTiles.find((item) => item.type === types.book),
+    'picture books',
+  ),
+  // The shortest tale, so that reading it through stays quick.
+  fairytale: found(
+    bookTiles
+      .filter(isFairytale)
+      .sort((a, b) => paragraphCount(a.bookName) - paragraphCount(b.bookName))[0],
+    'fairy tales',
+  ),
+};
+
+function paragraphCount(bookName: string): number {
+  return findBookRecord(bookName, 'nl')?.Paragraphs.length ?? Infinity;
+}
+
+// ——— Moving about ———
+
+/** A later start in a fresh profile, on the running home screen. */
+export async function openAtHome(browser: ReturnType<typeof useBrowser>, size: Size) {
+  const app = await browser.open(size, { storage: laterStart });
+  await untilHome(app.page);
+  return app;
+}
+
+/** Waits out the splash film and the menu's entry animations. */
+export async function untilHome(page: Page) {
+  await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('menuVideos').waitFor();
+  await page.waitForTimeout(1500);
+}
+
+/** A tap on a section button of the menu, waiting for its page. */
+export async function openSection(page: Page, button: string, sectionPage: string) {
+  await page.getByTestId(button).tap();
+  await page.getByTestId(sectionPage).waitFor();
+  // The tiles come in one after another.
+  await page.waitForTimeout(800);
+}
+
+/**
+ * A reload as a person would do it, once every picture on the screen has come in: a picture
+ * still loading would be reported as an aborted request.
+ */
+export async function reload(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.reload();
+  await untilHome(page);
+}
+
+/** The menu bar's back button: home again. */
+export async function backHome(page: Page) {
+  await page.getByTestId('menu').getByTestId('back').tap();
+  await page.getByTestId('logo').waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** The back button of the layer on top, and that layer gone. */
+export async function leave(page: Page, layer: string) {
+  await page.getByTestId(layer).getByTestId('back').tap();
+  await page.getByTestId(layer).waitFor({ state: 'detached' });
+  await closeNoInternetNotice(page);
+}
+
+/**
+ * Offline, a game opens under the notice that the internet is gone; the child closes the notice
+ * as soon as it is on top.
+ */
+export async function closeNoInternetNotice(page: Page) {
+  const close = page.getByTestId('connectivityLostClose');
+  if ((await close.count()) === 0) return;
+  const onTop = await close.evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && button.contains(hit);
+  });
+  if (!onTop) return;
+  await close.tap();
+  await page.getByTestId('connectivityLost').waitFor({ state: 'detached' });
+}
+
+export function touch(session: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', at: At) {
+  return session.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [at],
+  });
+}
+
+/** A finger drawn slowly from `from` to `to`, one move per refresh. */
+export async function fingerDrag(page: Page, session: CDPSession, from: At, to: At, steps = 12) {
+  await touch(session, 'touchStart', from);
+  for (let step = 1; step <= steps; step++) {
+    const share = step / steps;
+    await touch(session, 'touchMove', {
+      x: from.x + (to.x - from.x) * share,
+      y: from.y + (to.y - from.y) * share,
+    });
+    await page.waitForTimeout(16);
+  }
+  await touch(session, 'touchEnd', to);
+}
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+/** The page's one channel for raw touches, opened at the first finger drag. */
+export function touchSession(page: Page): Promise<CDPSession> {
+  const known = sessions.get(page);
+  if (known) return known;
+  const opened = page.context().newCDPSession(page);
+  sessions.set(page, opened);
+  return opened;
+}
+
+/**
+ * A tap on an item's tile of the section page, and the screen it opens. On a phone only the
+ * row the carousel rests on opens items, so it swipes that row to the middle first.
+ */
+export async function openTile(page: Page, id: number, opened: Locator) {
+  const tile = page.getByTestId(`tile-${id}`);
+  const size = windowOf(page);
+  const middle = { x: size.width / 2, y: size.height / 2 };
+  // Rows come in one after another; a tile not there yet is no reason to swipe.
+  await tile.waitFor({ timeout: 3000 }).catch(() => undefined);
+  for (let swipe = 0; swipe < 8; swipe++) {
+    const box = await tile.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= size.height) {
+      await tile.tap();
+      const shown = await opened
+        .waitFor({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) {
+        // Item screens fade in.
+        await page.waitForTimeout(800);
+        await closeNoInternetNotice(page);
+        return;
+      }
+    }
+    const below = !box || box.y + box.height / 2 > middle.y;
+    const rise = below ? -size.height / 3 : size.height / 3;
+    await fingerDrag(
+      page,
+      await touchSession(page),
+      middle,
+      { x: middle.x, y: middle.y + rise },
+      8,
+    );
+    await page.waitForTimeout(1200);
+  }
+  throw new Error(`The tile ${id} did not open.`);
+}
+
+/** The activity page in the app's web view frame. */
+export const activity = (page: Page) => page.frameLocator('[data-testid="webView"] iframe');
+
+/** From the home screen, an activity page opened from its section and ready to play. */
+export async function openActivity(page: Page, button: string, sectionPage: string, id: number) {
+  await openSection(page, button, sectionPage);
+  await openTile(page, id, page.getByTestId('webviewModal'));
+  await untilUncovered(page, 'webviewModal');
+  return activity(page);
+}
+
+/** The back button of the photo screen on top (the editor or the camera), and `shown` gone. */
+async function backFromPhoto(page: Page, shown: string) {
+  // The photo screens lie above the menu bar, which has a back button too.
+  await page.getByTestId('back').last().tap();
+  await page.getByTestId(shown).waitFor({ state: 'detached' });
+}
+
+/** Whether the loading cover of `layer` still shows, as the browser draws it. */
+async function coverShown(page: Page, layer: string): Promise<boolean> {
+  const cover = page.locator(`[data-testid="${layer}"] [data-testid="loadingScreen"]`);
+  if ((await cover.count()) === 0) return false;
+  return cover
+    .first()
+    .evaluate((element) => Number(getComputedStyle(element).opacity) > 0)
+    .catch(() => false);
+}
+
+/** The page in `layer` has said it is ready: its loading cover has gone. */
+export async function untilUncovered(page: Page, layer: string) {
+  await expect.poll(() => coverShown(page, layer), { timeout: 15_000 }).toBe(false);
+}
+
+async function centreOf(locator: Locator): Promise<At> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+// ——— Media ———
+
+function isMediaPlaying(locator: Locator, after = 0): Promise<boolean> {
+  return locator
+    .evaluate(
+      (element: HTMLMediaElement, seconds) => !element.paused && element.currentTime > seconds,
+      after,
+    )
+    .catch(() => false);
+}
+
+export const isRadioPlaying = (page: Page) =>
+  isMediaPlaying(page.locator('[data-testid="radioPlayer"] audio'));
+
+/** The player's film has moved on from its first frame and is not paused. */
+export const isFilmPlaying = (page: Page) =>
+  isMediaPlaying(page.locator('[data-testid="videoPlayer"] video'), 0.2);
+
+async function untilFilmShows(page: Page) {
+  await expect.poll(() => isFilmPlaying(page), { timeout: 10_000 }).toBe(true);
+  await untilUncovered(page, 'videoPlayerModal');
+}
+
+// ——— The journeys ———
+
+export type Journey = (app: AppPage) => Promise<void>;
+
+/**
+ * A test of a journey from the home screen of a fresh later start, which ends on a page where
+ * nothing went wrong (less what `expected` drops as the noise the journey is known to make).
+ */
+export function fromHome(
+  browser: ReturnType<typeof useBrowser>,
+  size: Size,
+  journey: Journey,
+  expected: (problems: string[]) => string[] = (problems) => problems,
+) {
+  return async () => {
+    const app = await openAtHome(browser, size);
+    await journey(app);
+    expect(expected(app.problems)).toEqual([]);
+  };
+}
+
+/** The very first start: the parents' gate, consent, the splash film and the home screen. */
+export async function firstStart({ page, analytics }: AppPage) {
+  const answer = page.getByTestId('verifyParentInput');
+  await answer.waitFor();
+  await shot(page, 'first-gate');
+  await answer.fill('7');
+  await answer.press('Enter');
+  await page.getByTestId('verifyParentWrongAnswer').waitFor();
+  await answer.fill(deployment.parentAnswer);
+  await answer.press('Enter');
+  await page.getByTestId('onboardingAgree').waitFor();
+  await shot(page, 'first-consent');
+  expect(analytics.filter((line) => /logEvent|setCurrentScreen/.test(line))).toEqual([]);
+  await page.getByTestId('onboardingAgree').tap();
+  const film = page.locator('[data-testid="splashVideo"] video');
+  await expect.poll(() => isMediaPlaying(film), { timeout: 10_000 }).toBe(true);
+  await shot(page, 'first-film');
+  await untilHome(page);
+  await expect.poll(() => analytics).toContain('[analytics] setAnalyticsCollectionEnabled [true]');
+  for (const button of [...sectionButtons, 'parental', 'radio'])
+    await expect(page.getByTestId(button).isVisible()).resolves.toBe(true);
+  await shot(page, 'first-home');
+  // The parent agreed, so the child's first steps are counted.
+  await openSection(page, 'menuGames', 'gamesPage');
+  await expect.poll(() => analytics).toContain('[analytics] setCurrentScreen ["games","Root"]');
+  await backHome(page);
+  const stored = await page.evaluate(() =>
+    ['onboarding', 'analyticsPermission'].map((key) => localStorage.getItem(key)),
+  );
+  expect(stored).toEqual(['false', 'true']);
+}
+
+/** Every packaged kind of item opened from its section and closed again. */
+export async function visitPackagedSections({ page, analytics }: AppPage) {
+  const { game, puzzle, drawing, phototool, book, fairytale } = catalogue;
+
+  await openSection(page, 'menuMap', 'mapPage');
+  await activity(page).locator('.marker').first().waitFor({ timeout: 15_000 });
+  await untilUncovered(page, 'mapPage');
+  await shot(page, 'sections-map');
+  await backHome(page);
+
+  await openSection(page, 'menuPhotoTools', 'phototoolsPage');
+  await openTile(page, phototool.id, page.getByTestId('makePhoto'));
+  await expect.poll(() => page.getByText('Geen toestemming gegeven').count()).toBe(0);
+  await shot(page, 'sections-camera');
+  await backFromPhoto(page, 'makePhoto');
+
+  await openActivity(page, 'menuGames', 'gamesPage', game.id);
+  await shot(page, 'sections-game');
+  await leave(page, 'webviewModal');
+  await openTile(page, puzzle.id, page.getByTestId('puzzleModal'));
+  await page.getByTestId('puzzlePiece').waitFor();
+  await leave(page, 'puzzleModal');
+
+  await openActivity(page, 'menuDrawing', 'drawingPage', drawing.id);
+  await leave(page, 'webviewModal');
+
+  await openSection(page, 'menuBooks', 'booksPage');
+  for (const item of [book, fairytale]) {
+    await openTile(page, item.id, page.getByTestId('webviewModal'));
+    await untilUncovered(page, 'webviewModal');
+    await shot(page, `sections-${item.name.toLowerCase()}`);
+    await leave(page, 'webviewModal');
+  }
+  await backHome(page);
+
+  const details = analytics.filter((line) => line.includes('/detail'));
+  expect(details).toEqual([
+    '[analytics] setCurrentScreen ["photo/detail/camera","Camera"]',
+    `[analytics] setCurrentScreen ["games/${game.name.toLowerCase()}/detail","Root"]`,
+    '[analytics] setCurrentScreen ["puzzles/detail","Root"]',
+    '[analytics] setCurrentScreen ["drawings/detail","Root"]',
+    `[analytics] setCurrentScreen ["books/detail/${book.bookName}","Root"]`,
+    `[analytics] setCurrentScreen ["fairytales/detail/${fairytale.bookName}","Root"]`,
+  ]);
+}
+
+/** The videos section and one of its streams, opened and closed. */
+export async function visitVideos({ page }: AppPage) {
+  await openSection(page, 'menuVideos', 'videosPage');
+  await openTile(page, catalogue.video.id, page.getByTestId('videoPlayerModal'));
+  await untilFilmShows(page);
+  await shot(page, 'sections-video');
+  await leave(page, 'videoPlayerModal');
+  await backHome(page);
+}
+
+/** Hearts in three sections, kept over a reload and listed newest first. */
+export async function favouritesKept({ page, analytics }: AppPage) {
+  const hearted = [
+    ['menuGames', 'gamesPage', catalogue.game.id],
+    ['menuDrawing', 'drawingPage', catalogue.drawing.id],
+    ['menuBooks', 'booksPage', catalogue.book.id],
+  ] as const;
+  for (const [button, sectionPage, id] of hearted) {
+    await openSection(page, button, sectionPage);
+    await page.getByTestId(`heart-${id}`).tap();
+    await expect
+      .poll(() => analytics)
+      .toContain(`[analytics] logEvent ["favorite_add",{"itemId":"${id}"}]`);
+  }
+  await backHome(page);
+  await reload(page);
+  await openSection(page, 'menuFavorites', 'favoritesPage');
+  const tiles = page.locator('[data-testid="favoritesPage"] [data-testid^="tile-"]');
+  await expect.poll(() => tiles.count()).toBe(3);
+  expect(await leftToRight(tiles)).toEqual(hearted.map(([, , id]) => `tile-${id}`).reverse());
+  await shot(page, 'favourites');
+  // A favourite opens from here as from its own section.
+  await openTile(page, catalogue.drawing.id, page.getByTestId('webviewModal'));
+  await untilUncovered(page, 'webviewModal');
+  await leave(page, 'webviewModal');
+  await page.getByTestId('favoritesPage').waitFor();
+  await backHome(page);
+}
+
+/** The test ids of the tiles, as they stand from left to right. */
+export function leftToRight(tiles: Locator): Promise<(string | undefined)[]> {
+  return tiles.evaluateAll((elements) =>
+    elements
+      .map((element) => ({ id: element.dataset.testid, x: element.getBoundingClientRect().x }))
+      .sort((a, b) => a.x - b.x)
+      .map(({ id }) => id),
+  );
+}
+
+/** A spot-the-differences game played to the celebration, and the game dealt anew after it. */
+export async function gameWon({ page, analytics }: AppPage) {
+  const { game } = catalogue;
+  const points = JSON.parse(/^startGame\((\[.*?\]),/.exec(game.initFunctionCall)?.[1] ?? '[]') as {
+    x: number;
+    y: number;
+  }[];
+  const frame = await openActivity(page, 'menuGames', 'gamesPage', game.id);
+  const picture = frame.getByTestId('pictureSecond');
+  for (const point of points) {
+    const box = await picture.boundingBox();
+    if (!box) throw new Error('the picture is not shown');
+    await page.touchscreen.tap(
+      box.x + (point.x / PICTURE_SIZE) * box.width,
+      box.y + (point.y / PICTURE_SIZE) * box.height,
+    );
+  }
+  await expect.poll(() => frame.locator('[data-found]').count()).toBe(10);
+  await page.getByTestId('celebration').waitFor();
+  await page.waitForTimeout(600);
+  await shot(page, 'game-celebration');
+  expect(analytics.filter((line) => line.includes('differences_finish'))).toHaveLength(1);
+  await page.getByTestId('celebration').tap();
+  await page.getByTestId('webviewCelebration').waitFor({ state: 'detached' });
+  await expect.poll(() => frame.locator('[data-found]').count()).toBe(0);
+  await leave(page, 'webviewModal');
+  await backHome(page);
+}
+
+/** A region coloured in, the drawing saved, and the colouring page closed. */
+export async function drawingSaved({ page, analytics }: AppPage) {
+  const { drawing } = catalogue;
+  const frame = await openActivity(page, 'menuDrawing', 'drawingPage', drawing.id);
+  await frame.getByTestId('pot6').tap();
+  const region = frame.locator('#picture [data-region="1"]');
+  const before = await region.getAttribute('fill');
+  const box = await frame.locator('#picture').boundingBox();
+  if (!box) throw new Error('no picture to colour');
+  // The picture (640 × 410) is drawn centred in its box; near its top is the sky.
+  const drawnHeight = Math.min(box.height, (box.width * 410) / 640);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 - drawnHeight * 0.42);
+  await expect.poll(() => region.getAttribute('fill')).not.toBe(before);
+  const download = page.waitForEvent('download');
+  await page.getByTestId('saveDrawing').tap();
+  expect((await download).suggestedFilename()).toMatch(/^wondermoor-kids-foto-\d{13}\.png$/);
+  await expect
+    .poll(() => analytics)
+    .toContain(`[analytics] logEvent ["drawing_saved",{"drawingName":"${drawing.drawingName}"}]`);
+  await shot(page, 'drawing-saved');
+  await leave(page, 'webviewModal');
+  await backHome(page);
+}
+
+/** A photo taken with the front camera, decorated with a sticker and saved. */
+export async function photoSaved({ page, analytics }: AppPage) {
+  const { phototool } = catalogue;
+  await openSection(page, 'menuPhotoTools', 'phototoolsPage');
+  await openTile(page, phototool.id, page.getByTestId('makePhoto'));
+  await expect.poll(() => page.getByText('Geen toestemming gegeven').count()).toBe(0);
+  await page.getByTestId('makePhoto').tap();
+  await page.getByTestId('savePhoto').waitFor();
+  await untilUncovered(page, 'root');
+  const frame = activity(page);
+  await frame.getByTestId('sticker0').tap();
+  await expect.poll(() => frame.getByTestId('placedSticker').count()).toBe(1);
+  await shot(page, 'photo-decorated');
+  const download = page.waitForEvent('download');
+  await page.getByTestId('savePhoto').tap();
+  expect((await download).suggestedFilename()).toMatch(/^wondermoor-kids-foto-\d{13}\.png$/);
+  await expect
+    .poll(() => analytics)
+    .toContain(`[analytics] logEvent ["photo_saved",{"photoTheme":"${phototool.phototoolName}"}]`);
+  await backFromPhoto(page, 'savePhoto');
+  await backFromPhoto(page, 'makePhoto');
+  await backHome(page);
+}
+
+/** A fairy tale read through all its paragraphs to its closing picture, which closes the book. */
+export async function fairyTaleRead({ page, analytics }: AppPage) {
+  const { fairytale } = catalogue;
+  const frame = await openActivity(page, 'menuBooks', 'booksPage', fairytale.id);
+  const view = () => frame.locator('#page').getAttribute('data-view');
+  await frame.getByTestId('startStory').tap();
+  await expect.poll(view).toBe('reading');
+  await shot(page, 'fairytale-reading');
+  for (let next = 1; next < paragraphCount(fairytale.bookName); next++) {
+    await frame.getByTestId('nextParagraph').tap();
+    await expect.poll(() => frame.locator('#page').getAttribute('data-paragraph')).toBe(`${next}`);
+  }
+  await frame.getByTestId('nextParagraph').tap();
+  await expect.poll(view).toBe('end');
+  await page.waitForTimeout(700);
+  await shot(page, 'fairytale-end');
+  const end = await centreOf(frame.getByTestId('endPicture'));
+  await page.touchscreen.tap(end.x, end.y);
+  await page.getByTestId('celebration').waitFor();
+  await page.getByTestId('celebration').tap();
+  await page.getByTestId('webviewModal').waitFor({ state: 'detached' });
+  expect(analytics.filter((line) => /fairy_tale_(start|finish)/.test(line))).toHaveLength(2);
+  await backHome(page);
+}
+
+/** A level-1 puzzle finished by dragging every piece to its cell with a finger. */
+export async function puzzleFinished({ page, analytics }: AppPage) {
+  const session = await touchSession(page);
+  await openSection(page, 'menuGames', 'gamesPage');
+  await openTile(page, catalogue.puzzle.id, page.getByTestId('puzzleModal'));
+  const open = () =>
+    page.getByTestId('puzzle').locator('> div').first().locator('svg path').count();
+  const cells = await open();
+  expect(cells).toBe(16);
+  for (let placed = 1; placed <= cells; placed++) {
+    const { from, to } = await pieceRoute(page, 4);
+    await fingerDrag(page, session, from, to);
+    await expect.poll(open).toBe(cells - placed);
+  }
+  await page.getByTestId('celebration').waitFor();
+  await page.waitForTimeout(600);
+  await shot(page, 'puzzle-celebration');
+  expect(analytics.filter((line) => line.includes('"puzzle_complete"'))).toHaveLength(1);
+  await page.getByTestId('celebration').tap();
+  await page.getByTestId('puzzleModal').waitFor({ state: 'detached' });
+  await backHome(page);
+}
+
+/**
+ * Where the loose piece waits and the middle of its own cell, in page coordinates. Its outline
+ * starts at its cell's top-left corner, in picture coordinates.
+ */
+export async function pieceRoute(page: Page, perSide: number) {
+  const piece = await page.getByTestId('puzzlePiece').boundingBox();
+  const picture = await page.getByTestId('puzzle').locator('svg image').first().boundingBox();
+  const outline = await page.locator('[data-testid="puzzlePiece"] clipPath path').getAttribute('d');
+  const corner = /^M(-?[\d.]+),(-?[\d.]+)/.exec(outline ?? '');
+  if (!piece || !picture || !corner) throw new Error('No loose piece or picture on the board.');
+  const w = picture.width / perSide;
+  const h = picture.height / perSide;
+  return {
+    from: { x: piece.x + piece.width / 2, y: piece.y + piece.height / 2 },
+    to: { x: picture.x + Number(corner[1]) + w / 2, y: picture.y + Number(corner[2]) + h / 2 },
+    cell: { w, h },
+    picture,
+  };
+}
+
+/**
+ * Taps the marker (the `nth` of its tag), first dragging the map so that it lies well inside
+ * the window, clear of the menu along the top.
+ */
+export async function tapMarker(page: Page, tag: string, nth = 0) {
+  const marker = activity(page).locator(`[data-testid="marker-${tag}"]`).nth(nth);
+  const window = windowOf(page);
+  let at = await centreOf(marker);
+  const safe = { x: window.width / 2, y: window.height * 0.6 };
+  if (at.y < 140 || at.y > window.height - 60 || at.x < 60 || at.x > window.width - 60) {
+    await page.mouse.move(
+      at.x < 60 || at.x > window.width - 60 ? window.width / 2 : at.x,
+      window.height / 2,
+    );
+    await page.mouse.down();
+    await page.mouse.move(safe.x + (window.width / 2 - at.x), safe.y + (window.height / 2 - at.y), {
+      steps: 12,
+    });
+    await page.mouse.up();
+    at = await centreOf(marker);
+  }
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+/** An attraction with pictures and one with a film, each opened from its marker on the map. */
+export async function mapDetails({ page, analytics }: AppPage) {
+  const withPictures = mapRecord.data.find((record) => record.items[0]?.type !== types.video);
+  const withFilm = mapRecord.data.find((record) => record.items[0]?.type === types.video);
+  if (!withPictures || !withFilm) throw new Error('the map lacks a kind of attraction');
+  await openSection(page, 'menuMap', 'mapPage');
+  await activity(page).locator('.marker').first().waitFor({ timeout: 15_000 });
+  await untilUncovered(page, 'mapPage');
+
+  await tapMarker(page, withPictures.tag);
+  await page.getByTestId('imageGallery').waitFor();
+  await untilUncovered(page, 'imageGallery');
+  await expect(page.locator('[data-testid^="galleryImage"]').count()).resolves.toBe(
+    withPictures.items.length,
+  );
+  await shot(page, 'map-gallery');
+  await leave(page, 'imageGallery');
+
+  await tapMarker(page, withFilm.tag);
+  await untilFilmShows(page);
+  await shot(page, 'map-film');
+  await leave(page, 'videoPlayerModal');
+  expect(analytics.filter((line) => line.includes('map_detail_open'))).toEqual(
+    [withPictures, withFilm].map(
+      ({ tag }) => `[analytics] logEvent ["map_detail_open",{"mapDetailName":"${tag}"}]`,
+    ),
+  );
+  await backHome(page);
+}
+
+/** The radio on; a video silences it and, once closed, gives it back without a word to analytics. */
+export async function radioAcrossVideo({ page, analytics }: AppPage) {
+  await page.getByTestId('radio').tap();
+  await expect.poll(() => isRadioPlaying(page), { timeout: 10_000 }).toBe(true);
+  await openSection(page, 'menuVideos', 'videosPage');
+  await expect.poll(() => isRadioPlaying(page)).toBe(true);
+  await openTile(page, catalogue.video.id, page.getByTestId('videoPlayerModal'));
+  await untilFilmShows(page);
+  await expect(page.getByTestId('radioPlayer').count()).resolves.toBe(0);
+  // Silenced, not stopped: the lock screen still shows the radio playing.
+  expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+  await leave(page, 'videoPlayerModal');
+  await expect.poll(() => isRadioPlaying(page), { timeout: 10_000 }).toBe(true);
+  const radioEvents = () => analytics.filter((line) => /stream_(play|stop)/.test(line));
+  expect(radioEvents()).toEqual(['[analytics] logEvent ["stream_play",{}]']);
+  await shot(page, 'radio-back');
+  await page.getByTestId('radio').tap();
+  await expect.poll(() => page.locator('audio').count()).toBe(0);
+  expect(radioEvents()).toHaveLength(2);
+  await backHome(page);
+}
+
+/** The parents' screen, past its gate, on the menu of settings. */
+async function openParents(page: Page) {
+  await page.getByTestId('parental').tap();
+  const answer = page.getByTestId('verifyParentInput');
+  await answer.fill(deployment.parentAnswer);
+  await answer.press('Enter');
+  await page.getByTestId('parentalMenu').waitFor();
+}
+
+/** From a settings page back to their menu, and out of the parents' screen. */
+async function closeParents(page: Page) {
+  const back = page.getByTestId('parentalControl').getByTestId('back');
+  await back.tap();
+  await page.getByTestId('parentalMenu').waitFor();
+  await back.tap();
+  await page.getByTestId('parentalControl').waitFor({ state: 'detached' });
+}
+
+/** Drags a slider's thumb with the mouse to `share` of its track. */
+async function slide(page: Page, slider: Locator, share: number) {
+  const box = await slider.boundingBox();
+  const thumb = await centreOf(slider.getByTestId('sliderThumb'));
+  if (!box) throw new Error('no slider');
+  await page.mouse.move(thumb.x, thumb.y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * share, thumb.y, { steps: 10 });
+  await page.mouse.up();
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+/** On the parents' time limit page, the switch turned over. */
+async function toggleTimeLimit(page: Page) {
+  await openParents(page);
+  await page.getByTestId('parentalTimer').tap();
+  await page.getByTestId('timerSwitch').tap();
+}
+
+/**
+ * The shortest daily limit set; it runs out (fast-forwarded) while a game is open, which locks
+ * the app. The parents' answer unlocks it on the games page for a new full limit, and then the
+ * limit is switched off again.
+ */
+export async function timeLimit({ page, analytics }: AppPage) {
+  await page.clock.install();
+  await toggleTimeLimit(page);
+  const slider = page.getByTestId('timerSlider');
+  await slider.waitFor();
+  await slide(page, slider, 0);
+  await expect.poll(() => stored(page, 'configuredTimer')).toBe('300');
+  await shot(page, 'timer-set');
+  await closeParents(page);
+  await openActivity(page, 'menuGames', 'gamesPage', catalogue.game.id);
+
+  await page.clock.fastForward('05:01');
+  await page.getByTestId('timeIsUp').waitFor();
+  for (const hidden of ['menu', 'webviewModal', 'gamesPage'])
+    await expect(page.getByTestId(hidden).count()).resolves.toBe(0);
+  expect(analytics).toContain('[analytics] logEvent ["timer_time_is_up",{}]');
+  await shot(page, 'time-is-up');
+  await closeNoInternetNotice(page);
+  await page.getByTestId('unlock').tap();
+  const answer = page.getByTestId('verifyParentInput');
+  await answer.fill(deployment.parentAnswer);
+  await answer.press('Enter');
+  await page.getByTestId('timeIsUp').waitFor({ state: 'detached' });
+  await page.getByTestId('gamesPage').waitFor();
+  await expect(page.getByTestId('webviewModal').count()).resolves.toBe(0);
+  await expect.poll(() => stored(page, 'runningTimer')).toBeNull();
+  expect(await stored(page, 'configuredTimer')).toBe('300');
+
+  // A whole new limit: most of it later the app still runs.
+  await page.clock.fastForward('04:30');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('timeIsUp').count()).resolves.toBe(0);
+  await backHome(page);
+  await toggleTimeLimit(page);
+  await expect.poll(() => stored(page, 'configuredTimer')).toBeNull();
+  await closeParents(page);
+  await page.clock.fastForward('01:00');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('timeIsUp').count()).resolves.toBe(0);
+}
+
+/** The volume capped at a third, kept for the next start and shown again on the volume page. */
+export async function volumeCap({ page, analytics }: AppPage) {
+  await openParents(page);
+  await page.getByTestId('parentalVolume').tap();
+  const slider = page.getByTestId('volumeSlider');
+  await slide(page, slider, 0.33);
+  await expect.poll(() => analytics).toContain('[analytics] logEvent ["volume_limit_set",{}]');
+  const cap = Number(await stored(page, 'maxVolume'));
+  expect(cap).toBeGreaterThan(0.2);
+  expect(cap).toBeLessThan(0.45);
+  // The app's volume follows the cap down.
+  expect(Number(await stored(page, 'systemVolume'))).toBe(cap);
+  await shot(page, 'volume-capped');
+  await closeParents(page);
+
+  await reload(page);
+  await openParents(page);
+  await page.getByTestId('parentalVolume').tap();
+  await expect
+    .poll(async () => Number(await page.getByRole('slider').getAttribute('aria-valuenow')))
+    .toBe(cap);
+  await closeParents(page);
+}
+
+/** Consent withdrawn on the privacy page: from then on nothing reaches the analytics service. */
+export async function consentWithdrawn({ page, analytics }: AppPage) {
+  await openParents(page);
+  await page.getByTestId('parentalPrivacy').tap();
+  await page.getByTestId('privacyQuestions').waitFor();
+  await page.getByTestId('agePicker').selectOption({ label: '5 jaar' });
+  await expect.poll(() => analytics).toContain('[analytics] setUserProperty ["age","5"]');
+  await page.getByTestId('privacySwitch').tap();
+  await page.getByTestId('privacyQuestions').waitFor({ state: 'detached' });
+  await expect
+    .poll(() => analytics.at(-1))
+    .toBe('[analytics] setAnalyticsCollectionEnabled [false]');
+  expect(analytics.at(-2)).toBe('[analytics] logEvent ["tracking_disable",{}]');
+  // The switch slides over.
+  await page.waitForTimeout(400);
+  await shot(page, 'privacy-withdrawn');
+  const sent = analytics.length;
+  await closeParents(page);
+  await openSection(page, 'menuGames', 'gamesPage');
+  await page.getByTestId(`heart-${catalogue.game.id}`).tap();
+  await openTile(page, catalogue.game.id, page.getByTestId('webviewModal'));
+  await untilUncovered(page, 'webviewModal');
+  await leave(page, 'webviewModal');
+  await backHome(page);
+  await reload(page);
+  await openSection(page, 'menuBooks', 'booksPage');
+  await backHome(page);
+  expect(analytics.slice(sent)).toEqual([]);
+  expect(await stored(page, 'analyticsPermission')).toBe('false');
+  // The answers stay for when a parent agrees again.
+  expect(await stored(page, 'age')).toBe('5');
+}
+
+/**
+ * The journeys that need nothing from the network once the app's files are on the device.
+ * `visitPackagedSections` and `photoSaved` use the camera, so their browser needs the fake one
+ * (`useBrowser({ fakeCamera: true })`).
+ */
+export const offlineJourneys = [
+  firstStart,
+  visitPackagedSections,
+  favouritesKept,
+  gameWon,
+  drawingSaved,
+  photoSaved,
+  fairyTaleRead,
+  puzzleFinished,
+  timeLimit,
+  volumeCap,
+  consentWithdrawn,
+] as const;
