@@ -1,8 +1,12 @@
 // The parents' volume cap reaches the sound an activity page makes itself: the page's master gain
-// plays at the app's output level.
-import type { Page } from 'playwright-core';
+// plays at the app's output level, and follows it while the page is shown.
+import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { findBookRecord } from '../app/components/books/BookIndex';
+import { bookDataScript, startScript } from '../app/components/webview/bridgeScripts';
+import { OUTPUT_LEVEL_ATTRIBUTE } from '../platform/web-view/outputLevel';
 import { phone, screenshot, useBrowser } from './browser';
+import { openInHost, received, runInPage } from './pageHost';
 
 const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
 
@@ -25,6 +29,10 @@ async function drawingLevel(page: Page): Promise<number | undefined> {
   await page.waitForTimeout(200);
   return frame.evaluate(() => window.pageMasterGain?.gain.value);
 }
+
+const masterLevel = (frame: Frame) => frame.evaluate(() => window.pageMasterGain?.gain.value);
+const narrationTime = (frame: Frame) =>
+  frame.evaluate(() => document.querySelector('audio')?.currentTime ?? NaN);
 
 describe('the volume cap in an activity page', () => {
   const browser = useBrowser();
@@ -52,6 +60,27 @@ describe('the volume cap in an activity page', () => {
 
     expect(await drawingLevel(page)).toBeCloseTo(0.3, 3);
     await screenshot(page, 'pagevolume-capped');
+    expect(problems).toEqual([]);
+  });
+
+  it('follows a level the host changes while a book reads aloud', async () => {
+    const { page, problems } = await browser.open(phone, { path: '/FairyTale.bundle/index.html' });
+    const frame = await openInHost(page, 'FairyTale');
+    await runInPage(frame, startScript("openBookDirectly('roodkapje', 'nl')", false) ?? '');
+    await expect
+      .poll(async () => (await received(page)).map(({ targetFunc }) => targetFunc))
+      .toContain('requestJson');
+    await runInPage(frame, bookDataScript(findBookRecord('roodkapje', 'nl')));
+    // The reading starts by itself after the title, its narration through the page's gain.
+    await expect.poll(() => narrationTime(frame), { timeout: 8000 }).toBeGreaterThan(0.5);
+    expect(await masterLevel(frame)).toBe(1);
+
+    await page
+      .locator('#game')
+      .evaluate((element, name) => element.setAttribute(name, '0.2'), OUTPUT_LEVEL_ATTRIBUTE);
+    await expect.poll(() => masterLevel(frame)).toBeCloseTo(0.2, 3);
+    const quieterAt = await narrationTime(frame);
+    await expect.poll(() => narrationTime(frame)).toBeGreaterThan(quieterAt + 0.3);
     expect(problems).toEqual([]);
   });
 });

@@ -96,11 +96,14 @@ describe("the page's sound", () => {
     expect(master.gain.targets).toEqual([0.1, 0.8]);
   });
 
-  it('plays at full level in a page without a host frame', async () => {
+  it('plays at full level in a page without a host frame, its media elements on their own', async () => {
     Object.defineProperty(window, 'frameElement', { value: null, configurable: true });
-    const { pageOutput } = await import('./assets');
+    const { pageOutput, playThroughPage } = await import('./assets');
+    playThroughPage(document.createElement('audio'));
+    expect(FakeAudioContext.made).toEqual([]);
     const { master } = pageOutput() as unknown as { master: { gain: FakeParam } };
     expect(master.gain.value).toBe(1);
+    expect(FakeAudioContext.made[0]?.sources).toEqual([]);
   });
 
   it('wakes the context when a media element starts playing before any touch', async () => {

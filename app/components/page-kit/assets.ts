@@ -58,9 +58,12 @@ export const audioContext = (): AudioContext => pageOutput().context;
 
 /**
  * Plays a media element of the page through its master gain, as every sound of the page; the
- * element's own `volume` is ignored by iOS browsers when script sets it.
+ * element's own `volume` is ignored by iOS browsers when script sets it. Without a host frame
+ * there is no level to follow, and the element plays on its own: it need not wait for the audio
+ * context to be woken.
  */
 export function playThroughPage(element: HTMLMediaElement): void {
+  if (!window.frameElement) return;
   const { context, master } = pageOutput();
   context.createMediaElementSource(element).connect(master);
   // An element allowed to play may start before any touch; its sound needs the context running.
