@@ -1,6 +1,7 @@
 // Loading a page's own pictures and sounds. Paths are relative to the page ("./assets/…"), as
-// the catalogue's calls name them. All sound goes through one audio context per page and its one
-// master gain, which browsers start suspended until the first touch; it is resumed on that touch.
+// the catalogue's calls name them. All sound goes through one audio context per page, which
+// browsers start suspended until the first touch (it is resumed on that touch), and through that
+// context's one master gain.
 import { hostLevel, onHostLevel } from './hostLevel';
 
 /** Loads a picture; rejects with the path when it cannot be loaded or decoded. */
