@@ -15,14 +15,10 @@ function memoryBackend(entries: Record<string, string> = {}): Storage {
   };
 }
 
-/** The master gain's scheduled targets, in order. */
+/** The master levels set, in order. */
 function fakeOutput() {
   const targets: number[] = [];
-  const gain = { setTargetAtTime: (value: number) => void targets.push(value) };
-  const output = () => ({
-    context: { currentTime: 0 } as AudioContext,
-    master: { gain } as unknown as GainNode,
-  });
+  const output = { set: (value: number) => void targets.push(value) };
   return { output, targets };
 }
 

@@ -1,12 +1,10 @@
-import { audioOutput } from '../sound/audioOutput';
+import { outputLevel } from '../sound/audioOutput';
 import type { SystemVolumeService } from './types';
 
 // A device keeps its volume between runs of the app, so the web keeps this stand-in for it too.
 const STORED_KEY = 'systemVolume';
-// Short enough to follow a slider, long enough not to click.
-const GAIN_TIME_CONSTANT_S = 0.015;
 
-type Output = () => Pick<ReturnType<typeof audioOutput>, 'context' | 'master'>;
+type Output = Pick<typeof outputLevel, 'set'>;
 
 function readLevel(backend: () => Storage): number {
   try {
@@ -19,21 +17,18 @@ function readLevel(backend: () => Storage): number {
 
 /**
  * Browsers have no system volume: the stand-in is the master level of everything the app sounds,
- * applied on the one output all of it goes through, so the parents' cap holds for all of it.
+ * applied on the one output all of it goes through (and followed by the activity frames), so the
+ * parents' cap holds for all of it.
  */
 export function createWebSystemVolume(
-  output: Output = audioOutput,
+  output: Output = outputLevel,
   backend: () => Storage = () => window.localStorage,
 ) {
   let level = readLevel(backend);
   const listeners = new Set<(volume: number) => void>();
 
-  const apply = (volume: number) => {
-    const { context, master } = output();
-    master.gain.setTargetAtTime(volume, context.currentTime, GAIN_TIME_CONSTANT_S);
-  };
   // The output starts at full level; a level kept from an earlier run must reach it first.
-  if (level < 1) apply(level);
+  if (level < 1) output.set(level);
 
   return {
     getVolume: async () => level,
@@ -42,7 +37,7 @@ export function createWebSystemVolume(
       const next = Math.min(1, Math.max(0, volume));
       if (next === level) return;
       level = next;
-      apply(next);
+      output.set(next);
       try {
         backend().setItem(STORED_KEY, String(next));
       } catch {

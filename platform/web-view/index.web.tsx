@@ -5,10 +5,13 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useSyncExternalStore,
   type CSSProperties,
 } from 'react';
 import { View } from 'react-native';
+import { outputLevel } from '../sound/audioOutput';
 import { bundlePageAddress, isShowingPage } from './bundlePage';
+import { OUTPUT_LEVEL_ATTRIBUTE } from './outputLevel';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 
 // The page shares the app's origin (see ARCHITECTURE.md), so the sandbox cannot wall it off;
@@ -61,6 +64,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const frame = useRef<HTMLIFrameElement>(null);
   const page = useMemo(() => bundlePageAddress(source.uri, document.baseURI), [source.uri]);
   const deliver = useEffectEvent((text: string) => onMessage(text));
+  // Pages make their own sound, out of reach of the app's master gain: they follow its level.
+  const level = useSyncExternalStore(outputLevel.follow, outputLevel.get);
 
   useEffect(() => {
     if (!page) console.warn(`Refused to show ${source.uri}: not an activity page of the app`);
@@ -109,6 +114,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         sandbox={SANDBOX}
         title="activiteit"
         onLoad={onLoad}
+        {...{ [OUTPUT_LEVEL_ATTRIBUTE]: String(level) }}
         style={styles.frame}
       />
     </View>

@@ -1,6 +1,8 @@
 // Loading a page's own pictures and sounds. Paths are relative to the page ("./assets/…"), as
 // the catalogue's calls name them. All sound goes through one audio context per page, which
-// browsers start suspended until the first touch; it is resumed on that touch.
+// browsers start suspended until the first touch (it is resumed on that touch), and through that
+// context's one master gain.
+import { hostLevel, onHostLevel } from './hostLevel';
 
 /** Loads a picture; rejects with the path when it cannot be loaded or decoded. */
 export function loadImage(path: string): Promise<HTMLImageElement> {
@@ -13,21 +15,62 @@ export function loadImage(path: string): Promise<HTMLImageElement> {
   });
 }
 
-let context: AudioContext | undefined;
+declare global {
+  interface Window {
+    /** The page's master gain, where the browser tests read the level the page plays at. */
+    pageMasterGain?: GainNode;
+  }
+}
 
-/** The page's one audio context, made on first use; it resumes on the child's first touch. */
-export function audioContext(): AudioContext {
-  if (context) return context;
-  const made = new AudioContext();
-  context = made;
+// Short enough to follow the parents' slider, long enough not to click.
+const LEVEL_TIME_CONSTANT_S = 0.015;
+
+let output: { context: AudioContext; master: GainNode } | undefined;
+
+/**
+ * The page's one audio context and the master gain all of its sound goes through, made on first
+ * use. The gain follows the app's output level, so the parents' cap holds inside the page too;
+ * the context resumes on the child's first touch.
+ */
+export function pageOutput(): { context: AudioContext; master: GainNode } {
+  if (output) return output;
+  const context = new AudioContext();
+  const master = context.createGain();
+  master.connect(context.destination);
+  const frame = window.frameElement;
+  master.gain.value = hostLevel(frame);
+  onHostLevel(frame, (level) =>
+    master.gain.setTargetAtTime(level, context.currentTime, LEVEL_TIME_CONSTANT_S),
+  );
+  window.pageMasterGain = master;
+  output = { context, master };
   const resume = () => {
-    if (made.state !== 'suspended') return;
+    if (context.state !== 'suspended') return;
     // Resuming outside a touch is refused quietly; the next touch tries again.
-    made.resume().catch(() => undefined);
+    context.resume().catch(() => undefined);
   };
   for (const type of ['pointerdown', 'touchend', 'keydown'] as const)
     window.addEventListener(type, resume, { capture: true, passive: true });
-  return made;
+  return output;
+}
+
+/** The page's one audio context (see `pageOutput`). */
+export const audioContext = (): AudioContext => pageOutput().context;
+
+/**
+ * Plays a media element of the page through its master gain, as every sound of the page; the
+ * element's own `volume` is ignored by iOS browsers when script sets it. Without a host frame
+ * there is no level to follow, and the element plays on its own: it need not wait for the audio
+ * context to be woken.
+ */
+export function playThroughPage(element: HTMLMediaElement): void {
+  if (!window.frameElement) return;
+  const { context, master } = pageOutput();
+  context.createMediaElementSource(element).connect(master);
+  // An element allowed to play may start before any touch; its sound needs the context running.
+  element.addEventListener('play', () => {
+    if (context.state === 'suspended') context.resume().catch(() => undefined);
+  });
 }
 
 /** Fetches and decodes a sound; rejects with the path when it is missing or undecodable. */
@@ -45,12 +88,12 @@ export async function loadSound(path: string): Promise<AudioBuffer> {
 /** Plays a decoded sound once at `volume` (0 to 1); does nothing for a sound that did not load. */
 export function playSound(sound: AudioBuffer | undefined, volume = 1): void {
   if (!sound) return;
-  const audio = audioContext();
-  const source = audio.createBufferSource();
+  const { context, master } = pageOutput();
+  const source = context.createBufferSource();
   source.buffer = sound;
-  const gain = audio.createGain();
+  const gain = context.createGain();
   gain.gain.value = volume;
-  source.connect(gain).connect(audio.destination);
+  source.connect(gain).connect(master);
   source.start();
 }
 
@@ -65,7 +108,7 @@ export function playTone(
     delay = 0,
   }: { volume?: number; type?: OscillatorType; delay?: number } = {},
 ): void {
-  const audio = audioContext();
+  const { context: audio, master } = pageOutput();
   const start = audio.currentTime + delay;
   const oscillator = audio.createOscillator();
   const gain = audio.createGain();
@@ -76,7 +119,7 @@ export function playTone(
   gain.gain.setValueAtTime(0.0001, start);
   gain.gain.exponentialRampToValueAtTime(volume, start + 0.015);
   gain.gain.exponentialRampToValueAtTime(0.0001, start + seconds);
-  oscillator.connect(gain).connect(audio.destination);
+  oscillator.connect(gain).connect(master);
   oscillator.start(start);
   oscillator.stop(start + seconds + 0.02);
 }

@@ -1,6 +1,7 @@
 // The read-aloud fairy tale: the page asks the app for the book's record, shows its title over
 // the story's picture and then reads it aloud, one paragraph on screen at a time, following the
 // narration. Big buttons pause, go back and go on; the closing picture shuts the book.
+import { playThroughPage } from 'app/components/page-kit/assets';
 import { exposeToApp, postToApp } from 'app/components/page-kit/bridge';
 import { fontsReady } from 'app/components/page-kit/fonts';
 import { designFor, layoutOf } from 'app/components/page-kit/layout';
@@ -53,6 +54,7 @@ const narration = new Audio();
 narration.preload = 'auto';
 // In the document, so the narration can be found and watched like any of the page's parts.
 document.body.append(narration);
+playThroughPage(narration);
 
 let story: Story | undefined;
 let view: View = 'loading';

@@ -1,11 +1,10 @@
 // The rustle of a turning page, made on the spot from a short burst of filtered noise.
-let context: AudioContext | undefined;
+import { pageOutput } from 'app/components/page-kit/assets';
 
 export function pageTurnSound(): void {
   try {
-    context ??= new AudioContext();
-    if (context.state === 'suspended') void context.resume();
-    const ctx = context;
+    const { context: ctx, master } = pageOutput();
+    if (ctx.state === 'suspended') void ctx.resume();
     const seconds = 0.35;
     const buffer = ctx.createBuffer(1, Math.floor(ctx.sampleRate * seconds), ctx.sampleRate);
     const samples = buffer.getChannelData(0);
@@ -22,7 +21,7 @@ export function pageTurnSound(): void {
     filter.frequency.exponentialRampToValueAtTime(4200, ctx.currentTime + seconds);
     const gain = ctx.createGain();
     gain.gain.value = 0.35;
-    source.connect(filter).connect(gain).connect(ctx.destination);
+    source.connect(filter).connect(gain).connect(master);
     source.start();
   } catch {
     // A page without sound still turns.

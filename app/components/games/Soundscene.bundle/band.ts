@@ -1,6 +1,6 @@
 // The band: one audio clock for every part, and a scheduler that plans the next notes a little
 // ahead on that clock. Parts join and leave on the shared grid, so they always play in time.
-import { audioContext } from 'app/components/page-kit/assets';
+import { pageOutput } from 'app/components/page-kit/assets';
 import { play } from './instruments';
 import { PARTS, STEPS_PER_BEAT, STEP_SECONDS, dueSteps, notesAt, type PartName } from './music';
 
@@ -70,10 +70,11 @@ export class Band {
       if (this.context.state === 'suspended') this.resume();
       return this.context;
     }
-    const context = audioContext();
+    const output = pageOutput();
+    const context = output.context;
     this.context = context;
     const master = context.createDynamicsCompressor();
-    master.connect(context.destination);
+    master.connect(output.master);
     for (const part of PARTS) {
       const gain = context.createGain();
       gain.gain.value = 0;

@@ -1,12 +1,12 @@
 // The race's own sounds, made on the spot with Web Audio: start beeps, a short engine burst on
 // every tap (a beetle's buzz or a wheelbarrow's rumble), and a fanfare at the finish.
-import { audioContext } from 'app/components/page-kit/assets';
+import { pageOutput } from 'app/components/page-kit/assets';
 import type { TrackLook } from './tracks';
 
 export class RaceSounds {
   /** Made early, so that the child's first touch can wake it (browsers start audio only then). */
   constructor() {
-    audioContext();
+    pageOutput();
   }
 
   beep(go: boolean): void {
@@ -15,8 +15,9 @@ export class RaceSounds {
 
   /** `pace` is the car's speed from 0 to 1: a faster car sounds higher. */
   engine(kind: TrackLook['engine'], pace: number): void {
-    const context = this.running();
-    if (!context) return;
+    const output = this.running();
+    if (!output) return;
+    const { context, master } = output;
     const now = context.currentTime;
     const osc = context.createOscillator();
     const filter = context.createBiquadFilter();
@@ -30,7 +31,7 @@ export class RaceSounds {
     gain.gain.setValueAtTime(0.0001, now);
     gain.gain.exponentialRampToValueAtTime(0.16, now + 0.02);
     gain.gain.exponentialRampToValueAtTime(0.0001, now + 0.22);
-    osc.connect(filter).connect(gain).connect(context.destination);
+    osc.connect(filter).connect(gain).connect(master);
     osc.start(now);
     osc.stop(now + 0.25);
   }
@@ -54,8 +55,9 @@ export class RaceSounds {
     volume: number,
     delay = 0,
   ): void {
-    const context = this.running();
-    if (!context) return;
+    const output = this.running();
+    if (!output) return;
+    const { context, master } = output;
     const start = context.currentTime + delay;
     const osc = context.createOscillator();
     const gain = context.createGain();
@@ -65,13 +67,13 @@ export class RaceSounds {
     gain.gain.exponentialRampToValueAtTime(volume, start + 0.015);
     gain.gain.setValueAtTime(volume, start + length * 0.6);
     gain.gain.exponentialRampToValueAtTime(0.0001, start + length);
-    osc.connect(gain).connect(context.destination);
+    osc.connect(gain).connect(master);
     osc.start(start);
     osc.stop(start + length + 0.05);
   }
 
-  private running(): AudioContext | undefined {
-    const context = audioContext();
-    return context.state === 'running' ? context : undefined;
+  private running(): ReturnType<typeof pageOutput> | undefined {
+    const output = pageOutput();
+    return output.context.state === 'running' ? output : undefined;
   }
 }
