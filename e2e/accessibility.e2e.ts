@@ -3,8 +3,10 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, useBrowser, windowSizes } from './browser';
+import { laterStart, untilHome } from './journeys/steps';
 
-const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
+// The walk through the privacy page agrees, so no parent has agreed before.
+const beforeConsent = { ...laterStart, analyticsPermission: 'false' };
 const ROLES = ['button', 'switch', 'slider', 'checkbox', 'radio', 'link', 'combobox', 'textbox'];
 const MIN_TARGET = 48;
 
@@ -43,10 +45,8 @@ async function faultyControls(scope: Scope, expected: readonly string[]): Promis
 }
 
 async function runningHome(browser: Browser, size: { width: number; height: number }) {
-  const opened = await browser.open(size, { storage: laterStart });
-  await opened.page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
-  // The menu's entrance: the buttons zoom in and the corners fade in.
-  await opened.page.waitForTimeout(1600);
+  const opened = await browser.open(size, { storage: beforeConsent });
+  await untilHome(opened.page);
   return opened;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataMock } from '../app/components/games/DataMock';
 import { phone, screenshot, useBrowser } from './browser';
-import { leftToRight, reload } from './journeys/steps';
+import { leftToRight, reload, untilHome } from './journeys/steps';
 
 const firstGame = DataMock.games.entries[0]?.items[0];
 const firstBook = DataMock.books.entries[0]?.items[0];
@@ -14,7 +14,7 @@ describe('favourites', () => {
     const { page, analytics, problems } = await browser.open(phone, {
       storage: { onboarding: 'false', analyticsCollectionEnabled: 'true' },
     });
-    await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
+    await untilHome(page);
     await page.getByTestId('menuGames').click();
     await page.getByTestId(`heart-${firstGame.id}`).click();
     await page.getByTestId('menuBooks').click();

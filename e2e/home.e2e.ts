@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, useBrowser, windowSizes } from './browser';
-import { sectionButtons } from './journeys/steps';
-
-const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
+import { laterStart, sectionButtons, untilHome } from './journeys/steps';
 
 describe('the home screen', () => {
   const browser = useBrowser();
@@ -32,8 +30,7 @@ describe('sections and the radio', () => {
 
   async function runningHome(size: { width: number; height: number }) {
     const opened = await browser.open(size, { storage: laterStart });
-    await opened.page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
-    await opened.page.waitForTimeout(1500);
+    await untilHome(opened.page);
     return opened;
   }
 

@@ -6,22 +6,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAppServer } from '../server/app.js';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
-
-const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
-
-async function runningHome(page: Page) {
-  await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.waitForTimeout(1500);
-}
-
-/** The offline worker has kept every file and looks after the page. */
-async function installed(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-      timeout: 30_000,
-    })
-    .toBe(true);
-}
+import { untilInstalled, withoutRadioOffline } from './journeys/offline';
+import { laterStart, untilHome } from './journeys/steps';
 
 async function openFirstGame(page: Page) {
   await page.getByTestId('menuGames').click();
@@ -78,7 +64,7 @@ describe('the installable app', () => {
 
   it('goes full screen at the first touch', async () => {
     const { page, problems } = await browser.open(tablet, { storage: laterStart });
-    await runningHome(page);
+    await untilHome(page);
     const fullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
     expect(await fullScreen()).toBe(false);
     await page.getByTestId('menuGames').tap();
@@ -100,8 +86,7 @@ describe('the installable app', () => {
       frequency: '-',
     };
     const { page, problems } = await browser.open(tablet, { storage: damaged });
-    await page.getByTestId('menuVideos').waitFor();
-    await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
+    await untilHome(page);
     await page.getByTestId('menuGames').click();
     await page.getByTestId('gamesPage').waitFor();
     expect(problems).toEqual([]);
@@ -121,7 +106,7 @@ describe('the installable app', () => {
       storage: laterStart,
       serviceWorker: true,
     });
-    const home = () => runningHome(page);
+    const home = () => untilHome(page);
     const thumbnails = () =>
       page.evaluate(() =>
         performance
@@ -132,7 +117,7 @@ describe('the installable app', () => {
       );
     await home();
     // Pictures are kept from the moment the worker looks after the page.
-    await installed(page);
+    await untilInstalled(page);
     await page.getByTestId('menuVideos').click();
     await expect.poll(async () => (await thumbnails()).length).toBeGreaterThan(3);
     const seen = await thumbnails();
@@ -149,13 +134,7 @@ describe('the installable app', () => {
     await home();
     await openFirstGame(page);
     await screenshot(page, 'offline-game');
-    // Offline, only the radio's address cannot load (the console names no address).
-    const failures = problems.filter(
-      (line) =>
-        !/^request failed: \S+\/hosts\/radio\/\S* net::ERR_INTERNET_DISCONNECTED/.test(line) &&
-        line !== 'console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
-    );
-    expect(failures).toEqual([]);
+    expect(withoutRadioOffline(problems)).toEqual([]);
   });
 });
 
@@ -201,8 +180,8 @@ describe('a new version of the app', () => {
       serviceWorker: true,
       baseUrl,
     });
-    await runningHome(page);
-    await installed(page);
+    await untilHome(page);
+    await untilInstalled(page);
     await openFirstGame(page);
     await page.evaluate(() => Object.assign(window, { stillPlaying: true }));
 

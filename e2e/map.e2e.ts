@@ -9,11 +9,12 @@ import {
   activity,
   isFilmPlaying,
   isRadioPlaying,
+  laterStart,
   tapMarker,
+  untilHome,
   untilUncovered,
 } from './journeys/steps';
 
-const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
 const PICTURES =
   /\/hosts\/site\/nl\/-\/media\/images\/kids-app\/attracties\/([a-z0-9_]+)\/([A-Za-z0-9-]+)\.png$/;
 /** The clips run 8 seconds; this leaves room for a slow start. */
@@ -45,7 +46,7 @@ async function openMap(
 ) {
   const opened = await browser.open(size, { storage: laterStart });
   const { page } = opened;
-  await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
+  await untilHome(page);
   if (radio) {
     await page.getByTestId('radio').click();
     await expect.poll(() => isRadioPlaying(page), { timeout: 10_000 }).toBe(true);

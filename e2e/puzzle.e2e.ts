@@ -1,9 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
-import { fingerDrag, openTile, pieceRoute, touch, touchSession, untilHome } from './journeys/steps';
+import {
+  fingerDrag,
+  laterStart,
+  openTile,
+  pieceRoute,
+  touch,
+  touchSession,
+  untilHome,
+} from './journeys/steps';
 
-const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
 /** The first puzzle in each level's row of the games page. */
 const firstPuzzle = { 1: 308199919, 2: 785652696, 3: 688527489 } as const;
 type Level = keyof typeof firstPuzzle;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { phone, useBrowser } from './browser';
-
-const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
+import { laterStart } from './journeys/steps';
 
 describe('the root', () => {
   const browser = useBrowser();

@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { videoCatalogue, type HostedVideo } from '../app/components/games/videoCatalogue';
 import { phone, screenshot, tablet, useBrowser } from './browser';
-import { isFilmPlaying, isRadioPlaying } from './journeys/steps';
+import { isFilmPlaying, isRadioPlaying, laterStart, untilHome } from './journeys/steps';
 
-const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
 const PLAYLIST = /\/hosts\/video\/external\/(\d+)\.m3u8\?s=/;
 /** Clips run 8 seconds; this leaves room for a slow start of the next one. */
 const CLIP_END_MS = 20_000;
@@ -51,8 +50,7 @@ describe('the video player', () => {
   async function videosPage(size: { width: number; height: number }, radio = false) {
     const opened = await browser.open(size, { storage: laterStart });
     const { page } = opened;
-    await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.getByTestId('menuVideos').waitFor();
+    await untilHome(page);
     if (radio) {
       await page.getByTestId('radio').click();
       await expect.poll(() => isRadioPlaying(page), { timeout: 10_000 }).toBe(true);

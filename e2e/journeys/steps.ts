@@ -100,10 +100,14 @@ export async function openAtHome(browser: ReturnType<typeof useBrowser>, size: S
   return app;
 }
 
-/** Waits out the splash film and the menu's entry animations. */
+/**
+ * Waits out the splash film and the menu's entry animations. The menu comes while the film is
+ * still on, and the film only after the start has read the device's storage, so the menu is
+ * waited for first: a film that has not begun yet is "detached" too.
+ */
 export async function untilHome(page: Page) {
+  await page.getByTestId('menuVideos').waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.getByTestId('menuVideos').waitFor();
   await page.waitForTimeout(1500);
 }
 
@@ -798,22 +802,3 @@ export async function consentWithdrawn({ page, analytics }: AppPage) {
   // The answers stay for when a parent agrees again.
   expect(await stored(page, 'age')).toBe('5');
 }
-
-/**
- * The journeys that need nothing from the network once the app's files are on the device.
- * `visitPackagedSections` and `photoSaved` use the camera, so their browser needs the fake one
- * (`useBrowser({ fakeCamera: true })`).
- */
-export const offlineJourneys = [
-  firstStart,
-  visitPackagedSections,
-  favouritesKept,
-  gameWon,
-  drawingSaved,
-  photoSaved,
-  fairyTaleRead,
-  puzzleFinished,
-  timeLimit,
-  volumeCap,
-  consentWithdrawn,
-] as const;

@@ -1,0 +1,23 @@
+import { describe, it } from 'vitest';
+import { useBrowser, windowSizes } from '../browser';
+import { named, offline } from './offline';
+import {
+  consentWithdrawn,
+  favouritesKept,
+  firstStart,
+  timeLimit,
+  visitPackagedSections,
+  volumeCap,
+} from './steps';
+
+describe.each(windowSizes)('the app offline on a %s', (_name, size) => {
+  const browser = useBrowser({ fakeCamera: true });
+
+  it('still goes through the first start', () =>
+    offline(browser, size, firstStart, { firstStart: true })());
+
+  it.each(named([visitPackagedSections, favouritesKept, timeLimit, volumeCap, consentWithdrawn]))(
+    'still works: %s',
+    (_journey, journey) => offline(browser, size, journey)(),
+  );
+});
