@@ -155,6 +155,7 @@ describe('controls for screen readers and fingers', () => {
           await expect
             .poll(() => cover.evaluate((element) => Number(getComputedStyle(element).opacity)))
             .toBe(0);
+          await page.getByTestId('saveDrawing').waitFor();
           return page;
         },
       ],

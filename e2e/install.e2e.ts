@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAppServer } from '../server/app.js';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
 import { untilInstalled, withoutRadioOffline } from './journeys/offline';
-import { laterStart, untilHome } from './journeys/steps';
+import { closeNoInternetNotice, laterStart, untilHome } from './journeys/steps';
 
 async function openFirstGame(page: Page) {
   await page.getByTestId('menuGames').click();
@@ -133,6 +133,8 @@ describe('the installable app', () => {
     await page.reload();
     await home();
     await openFirstGame(page);
+    await screenshot(page, 'offline-game-notice');
+    await closeNoInternetNotice(page);
     await screenshot(page, 'offline-game');
     expect(withoutRadioOffline(problems)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { COLOR_BEIGE, COLOR_BLUE, COLOR_BROWN_DARK, COLOR_ORANGE, COLOR_WHITE } from 'app/Colors';
 import type { ButtonConfig } from 'app/Navigation';
@@ -12,7 +12,10 @@ export interface ConnectivityLostNoticeProps {
 
 const closeButton: ButtonConfig = { id: 1, color: COLOR_ORANGE, name: 'checkmark' };
 
-/** Tells that the internet is gone, with one big button to go on. */
+/**
+ * Tells that the internet is gone, with one big button to go on. It is a layer of its own, so
+ * that it also covers an activity that opened at the same tap (those are layers too).
+ */
 export function ConnectivityLostNotice({
   visible,
   hideConnectivityLost,
@@ -20,21 +23,23 @@ export function ConnectivityLostNotice({
   if (!visible) return null;
   const art = Math.round(Sizes.SCREEN_HEIGHT * 0.34);
   return (
-    <View testID="connectivityLost" accessibilityRole="alert" style={styles.cover}>
-      <SadCloud size={art} />
-      <Text style={styles.title}>Oei, geen internet!</Text>
-      <Text style={styles.body}>Vraag een grote mens om het internet weer aan te zetten.</Text>
-      <WonkyButton
-        testID="connectivityLostClose"
-        accessibilityLabel="Sluiten"
-        config={closeButton}
-        enlargened
-        width={Sizes.MENU_BUTTON_SIZE_LARGE}
-        height={Sizes.MENU_BUTTON_SIZE_LARGE}
-        rotation={-12}
-        onPress={hideConnectivityLost}
-      />
-    </View>
+    <Modal visible transparent animationType="none" onRequestClose={hideConnectivityLost}>
+      <View testID="connectivityLost" accessibilityRole="alert" style={styles.cover}>
+        <SadCloud size={art} />
+        <Text style={styles.title}>Oei, geen internet!</Text>
+        <Text style={styles.body}>Vraag een grote mens om het internet weer aan te zetten.</Text>
+        <WonkyButton
+          testID="connectivityLostClose"
+          accessibilityLabel="Sluiten"
+          config={closeButton}
+          enlargened
+          width={Sizes.MENU_BUTTON_SIZE_LARGE}
+          height={Sizes.MENU_BUTTON_SIZE_LARGE}
+          rotation={-12}
+          onPress={hideConnectivityLost}
+        />
+      </View>
+    </Modal>
   );
 }
 

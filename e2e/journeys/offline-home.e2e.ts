@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { useBrowser, windowSizes } from '../browser';
-import { named, offline } from './offline';
+import { named, offline, OFFLINE_JOURNEY_MS } from './offline';
 import {
   consentWithdrawn,
   favouritesKept,
@@ -13,11 +13,15 @@ import {
 describe.each(windowSizes)('the app offline on a %s', (_name, size) => {
   const browser = useBrowser({ fakeCamera: true });
 
-  it('still goes through the first start', () =>
-    offline(browser, size, firstStart, { firstStart: true })());
+  it(
+    'still goes through the first start',
+    () => offline(browser, size, firstStart, { firstStart: true })(),
+    OFFLINE_JOURNEY_MS,
+  );
 
   it.each(named([visitPackagedSections, favouritesKept, timeLimit, volumeCap, consentWithdrawn]))(
     'still works: %s',
     (_journey, journey) => offline(browser, size, journey)(),
+    OFFLINE_JOURNEY_MS,
   );
 });

@@ -44,6 +44,9 @@ export function offline(
   };
 }
 
+/** An install first, then the journey itself. */
+export const OFFLINE_JOURNEY_MS = 120_000;
+
 /** Journeys as rows of a table, titled by their names. */
 export const named = (journeys: Journey[]) =>
   journeys.map((journey) => [journey.name, journey] as const);

@@ -143,10 +143,7 @@ export async function leave(page: Page, layer: string) {
   await closeNoInternetNotice(page);
 }
 
-/**
- * Offline, a game opens under the notice that the internet is gone; the child closes the notice
- * as soon as it is on top.
- */
+/** Offline, a game opens under the notice that the internet is gone; the child closes it. */
 export async function closeNoInternetNotice(page: Page) {
   const close = page.getByTestId('connectivityLostClose');
   if ((await close.count()) === 0) return;
@@ -155,7 +152,8 @@ export async function closeNoInternetNotice(page: Page) {
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     return hit !== null && button.contains(hit);
   });
-  if (!onTop) return;
+  // It covers whatever opened with the same tap, or the child would never see it.
+  expect(onTop).toBe(true);
   await close.tap();
   await page.getByTestId('connectivityLost').waitFor({ state: 'detached' });
 }
