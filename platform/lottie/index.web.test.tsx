@@ -2,7 +2,13 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnimationConfigWithData, AnimationItem, LottiePlayer } from 'lottie-web';
-import { createLottieView, createPlayerLoader } from './index.web';
+import {
+  PLAYER_DELAY_MS,
+  createLottieView,
+  createPlayerLoader,
+  pageSettled,
+  usesExpressions,
+} from './index.web';
 import type { LottieAnimation, LottieViewHandle } from './types';
 
 const radio: LottieAnimation = { v: '5.7.4', fr: 30, ip: 0, op: 57, w: 200, h: 200, layers: [] };
@@ -261,5 +267,51 @@ describe('the player loader', () => {
     await expect(load()).rejects.toThrow('offline');
     await expect(Promise.all([load(), load()])).resolves.toEqual([player, player]);
     expect(download).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('choosing the player', () => {
+  const layer = (ks: object) => ({ ty: 4, ks });
+  it.each([
+    ['no expression', { layers: [layer({ o: { a: 0, k: 100 } })] }, false],
+    [
+      'an expression on a layer',
+      { layers: [layer({ p: { k: [0, 0], x: 'wiggle(2, 5)' } })] },
+      true,
+    ],
+    [
+      'an expression inside a precomposition',
+      { layers: [], assets: [{ id: 'comp', layers: [layer({ s: { x: 'loopOut()' } })] }] },
+      true,
+    ],
+    ['an x that is a number, not a script', { layers: [layer({ p: { x: 3 } })] }, false],
+  ])('%s', (_, parts, expected) => {
+    expect(usesExpressions({ ...radio, ...parts })).toBe(expected);
+  });
+});
+
+describe('waiting for the page to settle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['still loading: waits for the load, then the delay', 'loading', true],
+    ['already loaded: waits the delay alone', 'complete', false],
+  ])('%s', async (_, readyState, waitsForLoad) => {
+    vi.useFakeTimers();
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue(readyState as DocumentReadyState);
+    let settled = false;
+    void pageSettled().then(() => (settled = true));
+    if (waitsForLoad) {
+      await vi.advanceTimersByTimeAsync(PLAYER_DELAY_MS * 2);
+      expect(settled).toBe(false);
+      window.dispatchEvent(new Event('load'));
+    }
+    await vi.advanceTimersByTimeAsync(PLAYER_DELAY_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
   });
 });
