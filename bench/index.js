@@ -43,12 +43,17 @@ const SECTIONS = [
 const AIM_FIRST_LOAD_JS_BROTLI = 170 * 1024;
 const AIM_MENU_PER_FLOOR_PAINT = 1.5;
 
+/** Fewer runs than this give a quick look, not figures to compare. */
+const RELEASE_RUNS = 7;
 const { values: options, positionals } = parseArgs({
-  options: { runs: { type: 'string', default: '7' } },
+  options: { runs: { type: 'string', default: String(RELEASE_RUNS) } },
   allowPositionals: true,
 });
 const RUNS = Number(options.runs);
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs wants a whole number above 0');
+if (RUNS < RELEASE_RUNS) {
+  console.log(`${RUNS} runs: a quick look; release figures take at least ${RELEASE_RUNS}.`);
+}
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const root = resolve(positionals[0] ?? repository);
 
