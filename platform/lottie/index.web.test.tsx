@@ -296,22 +296,47 @@ describe('waiting for the page to settle', () => {
     vi.restoreAllMocks();
   });
 
-  it.each([
-    ['still loading: waits for the load, then the delay', 'loading', true],
-    ['already loaded: waits the delay alone', 'complete', false],
-  ])('%s', async (_, readyState, waitsForLoad) => {
-    vi.useFakeTimers();
-    vi.spyOn(document, 'readyState', 'get').mockReturnValue(readyState as DocumentReadyState);
+  /** A page that finished loading at `loadEnd` on its clock, which now reads `now`. */
+  function pageAt(readyState: DocumentReadyState, loadEnd: number, now: number) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue(readyState);
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([
+      { loadEventEnd: loadEnd } as PerformanceNavigationTiming,
+    ]);
+    vi.spyOn(performance, 'now').mockReturnValue(now);
     let settled = false;
     void pageSettled().then(() => (settled = true));
-    if (waitsForLoad) {
-      await vi.advanceTimersByTimeAsync(PLAYER_DELAY_MS * 2);
-      expect(settled).toBe(false);
-      window.dispatchEvent(new Event('load'));
+    return { settled: () => settled };
+  }
+
+  it.each([
+    ['loaded just now: the whole delay', 5000, 5000, PLAYER_DELAY_MS],
+    [
+      'loaded half the delay ago: the rest of it',
+      5000,
+      5000 + PLAYER_DELAY_MS / 2,
+      PLAYER_DELAY_MS / 2,
+    ],
+    ['loaded long ago: at once', 1000, 60_000, 0],
+  ])('%s', async (_, loadEnd, now, waits) => {
+    const page = pageAt('complete', loadEnd, now);
+    if (waits > 0) {
+      await vi.advanceTimersByTimeAsync(waits - 1);
+      expect(page.settled()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
     }
+    await Promise.resolve();
+    expect(page.settled()).toBe(true);
+  });
+
+  it('waits for a loading page to load, then the whole delay', async () => {
+    const page = pageAt('loading', 0, 60_000);
+    await vi.advanceTimersByTimeAsync(PLAYER_DELAY_MS * 2);
+    expect(page.settled()).toBe(false);
+    window.dispatchEvent(new Event('load'));
     await vi.advanceTimersByTimeAsync(PLAYER_DELAY_MS - 1);
-    expect(settled).toBe(false);
+    expect(page.settled()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(settled).toBe(true);
+    expect(page.settled()).toBe(true);
   });
 });

@@ -33,14 +33,20 @@ export function createPlayerLoader(load: () => Promise<LottiePlayer>): () => Pro
   };
 }
 
-/** After the page's load, the players wait this long before they are fetched. */
+/** The players are fetched no sooner than this after the page's load. */
 export const PLAYER_DELAY_MS = 2000;
 /** And then at most this long for a moment the browser has to spare. */
 export const IDLE_LIMIT_MS = 1000;
 
+/** When the page finished loading, by the page clock; 0 where the browser does not say. */
+function loadedAt(): number {
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return navigation?.loadEventEnd ?? 0;
+}
+
 /**
- * Resolves `PLAYER_DELAY_MS` after the page has loaded, at a moment the browser has to spare (or
- * `IDLE_LIMIT_MS` later at the latest).
+ * Resolves `PLAYER_DELAY_MS` after the page's load (at once if that is past), at a moment the
+ * browser has to spare, or `IDLE_LIMIT_MS` later at the latest.
  */
 export function pageSettled(): Promise<void> {
   return new Promise((settled) => {
@@ -51,9 +57,12 @@ export function pageSettled(): Promise<void> {
         settled();
       }
     };
-    const afterDelay = () => setTimeout(whenIdle, PLAYER_DELAY_MS);
-    if (document.readyState === 'complete') afterDelay();
-    else window.addEventListener('load', afterDelay, { once: true });
+    const wait = (ms: number) => (ms > 0 ? setTimeout(whenIdle, ms) : whenIdle());
+    if (document.readyState === 'complete') {
+      wait(loadedAt() + PLAYER_DELAY_MS - performance.now());
+    } else {
+      window.addEventListener('load', () => wait(PLAYER_DELAY_MS), { once: true });
+    }
   });
 }
 
