@@ -12,7 +12,7 @@
  * is built first with `npx vite build`.
  */
 import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import {
   CPU_SLOWDOWN,
   JANK_MS,
@@ -26,7 +26,6 @@ import {
 const TILE = '[data-testid^="tile-"]';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
-const root = resolve(process.argv[2] ?? repository);
 
 /**
  * @typedef {object} Bench
@@ -41,7 +40,7 @@ const root = resolve(process.argv[2] ?? repository);
  * Installed in the page before the app starts: it notes when a tap begins, when the first row
  * of tiles has been drawn after it, frame lengths while recording, and the most tiles mounted.
  */
-function instrumentPage() {
+export function instrumentPage() {
   /** @type {Bench} */
   const bench = { frames: [], recording: false, mostTiles: 0 };
   Object.assign(globalThis, { __bench: bench });
@@ -118,59 +117,84 @@ function scrolled(page) {
   });
 }
 
-async function run() {
+/**
+ * Waits for the first row of tiles after the videos page was opened, and then for the page to
+ * settle.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<number>} milliseconds from the tap to the first row drawn
+ */
+export async function firstRowDrawn(page) {
+  await page
+    .waitForFunction(() => Reflect.get(globalThis, '__bench').firstRowAt !== undefined, null, {
+      timeout: WAIT_MS,
+    })
+    .catch(() => {
+      throw new Error('No row of tiles appeared: is the videos page drawn by the root?');
+    });
+  /** @type {Required<Bench>} */
+  const bench = await page.evaluate(() => Reflect.get(globalThis, '__bench'));
+  // Let the entrances and the lazily drawn rows and tiles settle before flinging.
+  await page.waitForTimeout(3000);
+  return bench.firstRowAt - bench.tapAt;
+}
+
+/**
+ * Flings the open videos page down through the rows, along the row the carousel came to rest
+ * on, and back up, recording every frame.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').CDPSession} session
+ */
+export async function flingVideos(page, session) {
+  await page.evaluate(() => (Reflect.get(globalThis, '__bench').recording = true));
+  const middle = { x: WINDOW.width / 2, y: WINDOW.height / 2 };
+  await fling(session, middle, { dx: 0, dy: -250 });
+  await page.waitForTimeout(2000);
+  const down = await scrolled(page);
+  await fling(session, middle, { dx: -300, dy: 0 });
+  await page.waitForTimeout(2000);
+  const along = await scrolled(page);
+  await fling(session, middle, { dx: 0, dy: 250 });
+  await page.waitForTimeout(2000);
+  await page.evaluate(() => (Reflect.get(globalThis, '__bench').recording = false));
+  /** @type {Required<Bench>} */
+  const bench = await page.evaluate(() => Reflect.get(globalThis, '__bench'));
+  const mounted = await page.locator(TILE).count();
+  return {
+    frames: frameFigures(bench.frames),
+    down: down.y,
+    along: along.x,
+    mostTiles: Math.max(bench.mostTiles, mounted),
+    mounted,
+  };
+}
+
+/** @param {string} root */
+async function run(root) {
   await withRunningApp(
     root,
     async (page, session) => {
       await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.getByTestId('menuVideos').tap();
-      await page
-        .waitForFunction(() => Reflect.get(globalThis, '__bench').firstRowAt !== undefined, null, {
-          timeout: WAIT_MS,
-        })
-        .catch(() => {
-          throw new Error('No row of tiles appeared: is the videos page drawn by the root?');
-        });
-      // Let the entrances and the lazily drawn rows and tiles settle before flinging.
-      await page.waitForTimeout(3000);
-
-      await page.evaluate(() => (Reflect.get(globalThis, '__bench').recording = true));
-      const middle = { x: WINDOW.width / 2, y: WINDOW.height / 2 };
-      // Down through the rows, along the row the carousel came to rest on, and back up.
-      await fling(session, middle, { dx: 0, dy: -250 });
-      await page.waitForTimeout(2000);
-      const down = await scrolled(page);
-      await fling(session, middle, { dx: -300, dy: 0 });
-      await page.waitForTimeout(2000);
-      const along = await scrolled(page);
-      await fling(session, middle, { dx: 0, dy: 250 });
-      await page.waitForTimeout(2000);
-      await page.evaluate(() => (Reflect.get(globalThis, '__bench').recording = false));
-
-      /** @type {Required<Bench>} */
-      const bench = await page.evaluate(() => Reflect.get(globalThis, '__bench'));
-      const mounted = await page.locator(TILE).count();
-      const frames = frameFigures(bench.frames);
+      const firstRow = await firstRowDrawn(page);
+      const { frames, down, along, mostTiles, mounted } = await flingVideos(page, session);
       console.log(
         `Browsing the videos page at ${WINDOW.width}×${WINDOW.height}, CPU ${CPU_SLOWDOWN}× slower`,
       );
+      console.log(`  first row of tiles drawn: ${firstRow.toFixed(0)} ms after the tap`);
       console.log(
-        `  first row of tiles drawn: ${(bench.firstRowAt - bench.tapAt).toFixed(0)} ms after the tap`,
-      );
-      console.log(
-        `  the flings moved the carousel ${down.y.toFixed(0)} px down and a row ${along.x.toFixed(0)} px along`,
+        `  the flings moved the carousel ${down.toFixed(0)} px down and a row ${along.toFixed(0)} px along`,
       );
       console.log(
         `  frames during the flings: ${frames.total}, longest ${frames.longest.toFixed(1)} ms`,
       );
       console.log(`  over ${SMOOTH_MS} ms: ${frames.slow} (${frames.percent(frames.slow)} %)`);
       console.log(`  over ${JANK_MS} ms: ${frames.janky} (${frames.percent(frames.janky)} %)`);
-      console.log(
-        `  most tiles mounted at once: ${Math.max(bench.mostTiles, mounted)} (${mounted} at the end)`,
-      );
+      console.log(`  most tiles mounted at once: ${mostTiles} (${mounted} at the end)`);
     },
-    { instrument: instrumentPage },
+    { instruments: [instrumentPage] },
   );
 }
 
-await run();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await run(resolve(process.argv[2] ?? repository));
+}

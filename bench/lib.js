@@ -1,7 +1,8 @@
 // @ts-check
 /// <reference lib="dom" />
 // What every benchmark shares: the production build served by the app's own server, Debian's
-// Chromium on a phone-sized touch window, a later start (no consent flow) and frame figures.
+// Chromium on a phone-sized touch window, a later start (no consent flow), the slowed-down CPU
+// and mobile link, and frame figures.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +12,15 @@ import { createAppServer } from '../server/app.js';
 export const WINDOW = { width: 800, height: 400 };
 export const CPU_SLOWDOWN = 4;
 export const WAIT_MS = 20_000;
-const LATER_START = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
+/** The stored answers of a first start, so that the app goes straight to its home screen. */
+export const LATER_START = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
+/** A slow mobile link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
 /** One refresh of a 60 Hz display. */
 export const SMOOTH_MS = 16.7;
 /**
@@ -74,28 +83,97 @@ export async function withServedBuild(root, use) {
 }
 
 /**
+ * Every start plays the intro film, and no stored value skips it. Refused, the film hands over to
+ * the menu at once, so the benchmarks measure the app rather than the film's length.
+ */
+const SPLASH_FILM = '*splash-video-noicons*.mp4';
+
+/**
+ * @typedef {object} TabOptions
+ * @property {(() => void)[]} [instruments] scripts installed in the page before it starts
+ */
+
+/**
+ * A fresh phone-sized touch tab that has started the app before, without the intro film. Service
+ * workers are blocked, so that no precaching competes with what is measured and every run loads
+ * from the network.
+ * @param {import('playwright-core').Browser} browser
+ * @param {TabOptions} [options]
+ */
+export async function openTab(browser, { instruments = [] } = {}) {
+  const context = await browser.newContext({
+    viewport: WINDOW,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, LATER_START);
+  for (const instrument of instruments) await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.setBlockedURLs', { urls: [SPLASH_FILM] });
+  return { context, page, session };
+}
+
+/**
+ * Slows the tab's CPU and, unless told otherwise, its link down to a phone's.
+ * @param {import('playwright-core').CDPSession} session
+ * @param {{ link?: boolean }} [options]
+ */
+export async function slowDown(session, { link = true } = {}) {
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (link) await session.send('Network.emulateNetworkConditions', SLOW_LINK);
+}
+
+/**
+ * Waits until the home screen runs: film over, menu entered.
+ * @param {import('playwright-core').Page} page
+ */
+export async function homeScreenUp(page) {
+  await page.getByTestId('menuVideos').waitFor({ timeout: WAIT_MS });
+  await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: WAIT_MS });
+  // The menu's entrance is over after 1.43 s.
+  await page.waitForTimeout(1500);
+}
+
+/**
+ * Runs `measure` in one tab of the app's running home screen, with the browser and server from
+ * `withServedBuild`.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} origin
+ * @param {(page: import('playwright-core').Page, session: import('playwright-core').CDPSession) => Promise<void>} measure
+ * @param {TabOptions} [options]
+ */
+export async function inRunningApp(browser, origin, measure, options) {
+  const { context, page, session } = await openTab(browser, options);
+  try {
+    await page.goto(`${origin}/`);
+    await homeScreenUp(page);
+    await measure(page, session);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * Runs `measure` on the app's running home screen (film over, menu entered) and closes
  * everything afterwards, whatever happens.
  * @param {string} root the folder holding dist/ and server/
  * @param {(page: import('playwright-core').Page, session: import('playwright-core').CDPSession) => Promise<void>} measure
- * @param {{ instrument?: () => void }} [options] a script installed before the app starts
+ * @param {TabOptions} [options]
  */
-export async function withRunningApp(root, measure, { instrument } = {}) {
-  await withServedBuild(root, async (browser, origin) => {
-    const context = await browser.newContext({ viewport: WINDOW, hasTouch: true });
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, LATER_START);
-    if (instrument) await context.addInitScript(instrument);
-    const page = await context.newPage();
-    const session = await context.newCDPSession(page);
-    await page.goto(`${origin}/`);
-    await page.getByTestId('menuVideos').waitFor({ timeout: WAIT_MS });
-    await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: WAIT_MS });
-    // The menu's entrance is over after 1.43 s.
-    await page.waitForTimeout(1500);
-    await measure(page, session);
-  });
+export async function withRunningApp(root, measure, options) {
+  await withServedBuild(root, (browser, origin) => inRunningApp(browser, origin, measure, options));
+}
+
+/** @param {readonly number[]} values */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** @param {number[]} frames */

@@ -9,19 +9,18 @@
  *   node bench/pages.js [folder]
  */
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { runnerImport } from 'vite';
-import { CPU_SLOWDOWN, WAIT_MS, WINDOW, withServedBuild } from './lib.js';
+import { CPU_SLOWDOWN, WAIT_MS, WINDOW, openTab, slowDown, withServedBuild } from './lib.js';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
-const root = resolve(process.argv[2] ?? repository);
 
 /**
  * One item per page, with the call that starts it. The photo tool needs a photo and the fairy
  * tale a book record from the app, so they are left out.
  * @returns {Promise<{ name: string, call: string }[]>}
  */
-async function pagesToMeasure() {
+export async function pagesToMeasure() {
   /** @param {string} file */
   const load = async (file) =>
     (
@@ -56,38 +55,63 @@ async function pagesToMeasure() {
   return [...calls].map(([name, call]) => ({ name, call }));
 }
 
-const pages = await pagesToMeasure();
-console.log(`Activity pages at ${WINDOW.width}×${WINDOW.height}, CPU ${CPU_SLOWDOWN}× slower`);
-await withServedBuild(root, async (browser, origin) => {
-  for (const { name, call } of pages) {
-    const context = await browser.newContext({ viewport: WINDOW, hasTouch: true });
-    await context.addInitScript(() => {
-      Reflect.set(window, 'ReactNativeWebView', {
-        postMessage(/** @type {string} */ text) {
-          if (JSON.parse(text).targetFunc === 'ready')
-            Reflect.set(window, '__readyAt', performance.now());
-        },
-      });
-    });
-    const page = await context.newPage();
-    const session = await context.newCDPSession(page);
+/**
+ * Loads one page in a fresh tab at the CPU slowdown (and the slow link when asked), starts it
+ * with its call and waits for its "ready".
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} origin
+ * @param {{ name: string, call: string }} page
+ * @param {{ link?: boolean }} [options]
+ * @returns {Promise<{ ready: number | undefined, loaded: number, bytes: number }>}
+ */
+export async function measurePage(browser, origin, { name, call }, { link = false } = {}) {
+  const { context, page, session } = await openTab(browser, { instruments: [standInChannel] });
+  try {
     await session.send('Network.enable');
     let bytes = 0;
     session.on('Network.loadingFinished', ({ encodedDataLength }) => (bytes += encodedDataLength));
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowDown(session, { link });
     await page.goto(`${origin}/${name}.bundle/index.html`);
     await page.evaluate((script) => new Function(script)(), call);
     const ready = await page
       .waitForFunction(() => Reflect.get(window, '__readyAt'), null, { timeout: WAIT_MS })
       .then((handle) => handle.jsonValue())
+      .then(Number)
       .catch(() => undefined);
-    const loadedAt = await page.evaluate(
+    const loaded = await page.evaluate(
       () => performance.timing.loadEventEnd - performance.timing.navigationStart,
     );
-    const readyText = ready === undefined ? 'no ready' : `${Number(ready).toFixed(0)} ms`;
-    console.log(
-      `  ${name.padEnd(14)} ready ${readyText.padStart(8)} (loaded ${loadedAt} ms), ${(bytes / 1024).toFixed(0)} KB transferred`,
-    );
+    return { ready, loaded, bytes };
+  } finally {
     await context.close();
   }
-});
+}
+
+/** The app's message channel as a page sees it, noting when the page reports "ready". */
+function standInChannel() {
+  Reflect.set(window, 'ReactNativeWebView', {
+    postMessage(/** @type {string} */ text) {
+      if (JSON.parse(text).targetFunc === 'ready')
+        Reflect.set(window, '__readyAt', performance.now());
+    },
+  });
+}
+
+/** @param {string} root */
+async function run(root) {
+  const pages = await pagesToMeasure();
+  console.log(`Activity pages at ${WINDOW.width}×${WINDOW.height}, CPU ${CPU_SLOWDOWN}× slower`);
+  await withServedBuild(root, async (browser, origin) => {
+    for (const page of pages) {
+      const { ready, loaded, bytes } = await measurePage(browser, origin, page);
+      const readyText = ready === undefined ? 'no ready' : `${ready.toFixed(0)} ms`;
+      console.log(
+        `  ${page.name.padEnd(14)} ready ${readyText.padStart(8)} (loaded ${loaded} ms), ${(bytes / 1024).toFixed(0)} KB transferred`,
+      );
+    }
+  });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await run(resolve(process.argv[2] ?? repository));
+}

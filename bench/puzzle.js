@@ -236,7 +236,7 @@ async function run(root) {
       await openFirstLevel3Puzzle(page, session);
       await measurePuzzle(page, session, 'Dragging every piece of a 36-piece puzzle');
     },
-    { instrument: instrumentPage },
+    { instruments: [instrumentPage] },
   );
 }
 

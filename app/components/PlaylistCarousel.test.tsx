@@ -169,6 +169,29 @@ describe('PlaylistCarousel on a phone', () => {
     expect([opacityOf(0), opacityOf(1), opacityOf(2)]).toEqual(['0.3', '1', '0.3']);
   });
 
+  it('keeps unchanged rows as drawn, yet each row follows the resting row and the favourites', () => {
+    const entries = sections(3);
+    const props: PlaylistCarouselProps = {
+      entries,
+      openItem: vi.fn(),
+      toggleFavorite: vi.fn(),
+      favorites: [],
+    };
+    const { rerender } = render(<PlaylistCarousel {...props} />);
+    scrollTo(slot, 400, content);
+    advance(400);
+    scrollTo(0, 400, content);
+    advance(400);
+    fireEvent.click(screen.getByTestId(tileId(1, 0)));
+    fireEvent.click(screen.getByTestId(tileId(0, 1)));
+    expect(props.openItem).toHaveBeenCalledExactlyOnceWith(entries[0]?.items, 1);
+
+    const heart = () => screen.getByTestId(`heart-${tileId(2, 1).slice('tile-'.length)}`);
+    expect(heart().getAttribute('aria-label')).toBe('Naar favorieten');
+    rerender(<PlaylistCarousel {...props} favorites={[100000021]} />);
+    expect(heart().getAttribute('aria-label')).toBe('Uit favorieten');
+  });
+
   it('glides to the nearest row once the finger is off and the scrolling has stopped', () => {
     drawCarousel(PlaylistCarousel, sections(3));
     const list = screen.getByTestId('carousel');

@@ -1,4 +1,4 @@
-import { PureComponent, createRef } from 'react';
+import { PureComponent, createRef, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -93,6 +93,14 @@ interface RowFade {
   shown: number;
 }
 
+/** A row as last drawn, with what it was drawn from. */
+interface DrawnRow {
+  readonly section: CarouselSection;
+  readonly isActive: boolean;
+  readonly props: BrowsingProps;
+  readonly element: ReactElement;
+}
+
 const sectionKey = (_: CarouselSection, index: number) => String(index);
 
 /** A vertical carousel of rows, one per section; on phones it snaps to a row and lights it. */
@@ -106,6 +114,7 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
   /** Scroll offset along the carousel; a row rests at its index times the slot height. */
   private lastOffset = this.layout.firstActiveRow * this.layout.slotHeight;
   private readonly fades = new Map<number, RowFade>();
+  private readonly drawnRows = new Map<number, DrawnRow>();
   private touching = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -191,10 +200,24 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
     index,
   });
 
+  /**
+   * A row keeps its element while nothing it shows has changed: when the carousel comes to rest
+   * only the rows that light up or dim are drawn again, not every row in the list.
+   */
   private readonly renderRow = ({ item, index }: ListRenderItemInfo<CarouselSection>) => {
     const { openItem, toggleFavorite, favorites } = this.props;
     const isActive = Sizes.IS_TABLET || this.state.activePlaylists.includes(index);
-    return (
+    const drawn = this.drawnRows.get(index);
+    if (
+      drawn?.section === item &&
+      drawn.isActive === isActive &&
+      drawn.props.openItem === openItem &&
+      drawn.props.toggleFavorite === toggleFavorite &&
+      drawn.props.favorites === favorites
+    ) {
+      return drawn.element;
+    }
+    const element = (
       <Animated.View
         testID={`row-${index}`}
         style={[styles.slot, { height: this.layout.slotHeight, opacity: this.fadeOf(index) }]}
@@ -209,6 +232,13 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
         />
       </Animated.View>
     );
+    this.drawnRows.set(index, {
+      section: item,
+      isActive,
+      props: { openItem, toggleFavorite, favorites },
+      element,
+    });
+    return element;
   };
 
   override render() {

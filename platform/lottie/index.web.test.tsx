@@ -2,7 +2,13 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnimationConfigWithData, AnimationItem, LottiePlayer } from 'lottie-web';
-import { createLottieView, createPlayerLoader } from './index.web';
+import {
+  PLAYER_DELAY_MS,
+  createLottieView,
+  createPlayerLoader,
+  pageSettled,
+  usesExpressions,
+} from './index.web';
 import type { LottieAnimation, LottieViewHandle } from './types';
 
 const radio: LottieAnimation = { v: '5.7.4', fr: 30, ip: 0, op: 57, w: 200, h: 200, layers: [] };
@@ -261,5 +267,76 @@ describe('the player loader', () => {
     await expect(load()).rejects.toThrow('offline');
     await expect(Promise.all([load(), load()])).resolves.toEqual([player, player]);
     expect(download).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('choosing the player', () => {
+  const layer = (ks: object) => ({ ty: 4, ks });
+  it.each([
+    ['no expression', { layers: [layer({ o: { a: 0, k: 100 } })] }, false],
+    [
+      'an expression on a layer',
+      { layers: [layer({ p: { k: [0, 0], x: 'wiggle(2, 5)' } })] },
+      true,
+    ],
+    [
+      'an expression inside a precomposition',
+      { layers: [], assets: [{ id: 'comp', layers: [layer({ s: { x: 'loopOut()' } })] }] },
+      true,
+    ],
+    ['an x that is a number, not a script', { layers: [layer({ p: { x: 3 } })] }, false],
+  ])('%s', (_, parts, expected) => {
+    expect(usesExpressions({ ...radio, ...parts })).toBe(expected);
+  });
+});
+
+describe('waiting for the page to settle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** A page that finished loading at `loadEnd` on its clock, which now reads `now`. */
+  function pageAt(readyState: DocumentReadyState, loadEnd: number, now: number) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue(readyState);
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([
+      { loadEventEnd: loadEnd } as PerformanceNavigationTiming,
+    ]);
+    vi.spyOn(performance, 'now').mockReturnValue(now);
+    let settled = false;
+    void pageSettled().then(() => (settled = true));
+    return { settled: () => settled };
+  }
+
+  it.each([
+    ['loaded just now: the whole delay', 5000, 5000, PLAYER_DELAY_MS],
+    [
+      'loaded half the delay ago: the rest of it',
+      5000,
+      5000 + PLAYER_DELAY_MS / 2,
+      PLAYER_DELAY_MS / 2,
+    ],
+    ['loaded long ago: at once', 1000, 60_000, 0],
+  ])('%s', async (_, loadEnd, now, waits) => {
+    const page = pageAt('complete', loadEnd, now);
+    if (waits > 0) {
+      await vi.advanceTimersByTimeAsync(waits - 1);
+      expect(page.settled()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    await Promise.resolve();
+    expect(page.settled()).toBe(true);
+  });
+
+  it('waits for a loading page to load, then the whole delay', async () => {
+    const page = pageAt('loading', 0, 60_000);
+    await vi.advanceTimersByTimeAsync(PLAYER_DELAY_MS * 2);
+    expect(page.settled()).toBe(false);
+    window.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(PLAYER_DELAY_MS - 1);
+    expect(page.settled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(page.settled()).toBe(true);
   });
 });

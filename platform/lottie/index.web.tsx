@@ -33,12 +33,70 @@ export function createPlayerLoader(load: () => Promise<LottiePlayer>): () => Pro
   };
 }
 
-// The SVG build with expressions: the celebration's stars bounce by an exported expression, which
-// the light build cannot run. It is a large script no first screen needs, so it is only fetched
-// when an animation is first drawn.
-const loadLottie = createPlayerLoader(() =>
-  import('lottie-web/build/player/lottie_svg').then((module) => module.default),
+/** The players are fetched no sooner than this after the page's load. */
+export const PLAYER_DELAY_MS = 2000;
+/** And then at most this long for a moment the browser has to spare. */
+export const IDLE_LIMIT_MS = 1000;
+
+/** When the page finished loading, by the page clock; 0 where the browser does not say. */
+function loadedAt(): number {
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return navigation?.loadEventEnd ?? 0;
+}
+
+/**
+ * Resolves `PLAYER_DELAY_MS` after the page's load (at once if that is past), at a moment the
+ * browser has to spare, or `IDLE_LIMIT_MS` later at the latest.
+ */
+export function pageSettled(): Promise<void> {
+  return new Promise((settled) => {
+    const whenIdle = () => {
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(() => settled(), { timeout: IDLE_LIMIT_MS });
+      } else {
+        settled();
+      }
+    };
+    const wait = (ms: number) => (ms > 0 ? setTimeout(whenIdle, ms) : whenIdle());
+    if (document.readyState === 'complete') {
+      wait(loadedAt() + PLAYER_DELAY_MS - performance.now());
+    } else {
+      window.addEventListener('load', () => wait(PLAYER_DELAY_MS), { once: true });
+    }
+  });
+}
+
+/** Whether any property of the animation is driven by an expression (script text). */
+export function usesExpressions(animation: LottieAnimation): boolean {
+  const search = (value: unknown): boolean => {
+    if (Array.isArray(value)) return value.some(search);
+    if (typeof value !== 'object' || value === null) return false;
+    return Object.entries(value).some(
+      ([key, inner]) => (key === 'x' && typeof inner === 'string') || search(inner),
+    );
+  };
+  return search(animation.layers) || search(animation.assets);
+}
+
+// The players are the largest scripts of the app and the home screen's animations are ornaments
+// that fade in, so they are fetched when an animation is first drawn, but only once the page has
+// settled: the menu can be used sooner. Only the celebration's stars bounce by an expression, which
+// the light player cannot run; every other animation gets the light one, two thirds of the size.
+const loadLightPlayer = createPlayerLoader(() =>
+  pageSettled()
+    .then(() => import('lottie-web/build/player/lottie_light'))
+    .then((module) => module.default),
 );
+const loadFullPlayer = createPlayerLoader(() =>
+  pageSettled()
+    .then(() => import('lottie-web/build/player/lottie_svg'))
+    .then((module) => module.default),
+);
+
+/** The player that can run `animation`. */
+function playerFor(animation: LottieAnimation): Promise<LottiePlayer> {
+  return usesExpressions(animation) ? loadFullPlayer() : loadLightPlayer();
+}
 
 type Command =
   { kind: 'play'; startFrame?: number; endFrame?: number } | { kind: 'pause' } | { kind: 'reset' };
@@ -140,7 +198,9 @@ class Driver {
 }
 
 /** The animation view over a given player loader; the app uses `LottieView` below. */
-export function createLottieView(loadPlayer: () => Promise<LottiePlayer>): LottieViewComponent {
+export function createLottieView(
+  loadPlayer: (animation: LottieAnimation) => Promise<LottiePlayer>,
+): LottieViewComponent {
   return forwardRef<LottieViewHandle, LottieViewProps>(function LottieView(
     {
       source,
@@ -188,7 +248,7 @@ export function createLottieView(loadPlayer: () => Promise<LottiePlayer>): Lotti
       const container = view.current as unknown as HTMLElement | null;
       if (!container) return;
       let cancelled = false;
-      loadPlayer().then(
+      loadPlayer(source).then(
         (player) => {
           if (cancelled) return;
           const created = player.loadAnimation({
@@ -252,4 +312,4 @@ export function createLottieView(loadPlayer: () => Promise<LottiePlayer>): Lotti
   });
 }
 
-export const LottieView = createLottieView(loadLottie) satisfies LottieViewComponent;
+export const LottieView = createLottieView(playerFor) satisfies LottieViewComponent;
