@@ -1,5 +1,4 @@
-import { Component, type ComponentType } from 'react';
-import { PuzzleModal } from 'domains/games/PuzzleModal';
+import { Component, lazy, Suspense, type ComponentType } from 'react';
 import { ParentalControlManager } from 'domains/parental-control/components/ParentalControlManager';
 import { TimeIsUp } from 'domains/parental-control/components/TimeIsUp';
 import { VerifyParent } from 'domains/parental-control/components/VerifyParent';
@@ -27,16 +26,30 @@ import { Menu } from './components/Menu';
 import { PhotoTool } from './components/PhotoTool';
 import type { BrowsingProps } from './components/Playlist';
 import { Videos } from './components/Videos';
-import { VimeoVideo } from './components/VimeoVideo';
-import { Map } from './components/map/Map';
-import { Camera } from './components/phototool/Camera';
-import { DrawingWebviewContainer } from './components/webview/DrawingWebviewContainer';
-import { FairytaleWebviewContainer } from './components/webview/FairytaleWebviewContainer';
-import { Webview } from './components/webview/Webview';
 import { SplashVideo } from './components/splash-video/SplashVideo';
 import type { AttractionRecord, CatalogueItem } from './components/games/CatalogueItem';
 import { AudioService } from './components/sounds/AudioService';
 import { Sounds } from './components/sounds/Sounds';
+
+/**
+ * The screens of opened items and the map load when first needed: they and what they bring
+ * (the book texts, the players, the puzzle) are most of the app's code, and the first screen
+ * needs none of it. Offline they come from the device like every other file.
+ */
+function onDemand<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+  return lazy(async () => ({ default: await load() }));
+}
+const VimeoVideo = onDemand(() => import('./components/VimeoVideo').then((m) => m.VimeoVideo));
+const Map = onDemand(() => import('./components/map/Map').then((m) => m.Map));
+const Camera = onDemand(() => import('./components/phototool/Camera').then((m) => m.Camera));
+const PuzzleModal = onDemand(() => import('domains/games/PuzzleModal').then((m) => m.PuzzleModal));
+const Webview = onDemand(() => import('./components/webview/Webview').then((m) => m.Webview));
+const DrawingWebviewContainer = onDemand(() =>
+  import('./components/webview/DrawingWebviewContainer').then((m) => m.DrawingWebviewContainer),
+);
+const FairytaleWebviewContainer = onDemand(() =>
+  import('./components/webview/FairytaleWebviewContainer').then((m) => m.FairytaleWebviewContainer),
+);
 
 export interface RootState {
   index: number;
@@ -285,13 +298,15 @@ export class Root extends Component<object, RootState> {
           />
         )}
         {this.state.index === Navigation.map.id && (
-          <Map
-            onOpenMapItem={this.onOpenMapItem}
-            closeItem={this.closeTabGoHome}
-            showConnectivityLost={this.showConnectivityLostIfNeeded}
-            setRadioPlaying={this.setRadioPlaying}
-            isRadioPlaying={this.state.isRadioPlaying}
-          />
+          <Suspense fallback={null}>
+            <Map
+              onOpenMapItem={this.onOpenMapItem}
+              closeItem={this.closeTabGoHome}
+              showConnectivityLost={this.showConnectivityLostIfNeeded}
+              setRadioPlaying={this.setRadioPlaying}
+              isRadioPlaying={this.state.isRadioPlaying}
+            />
+          </Suspense>
         )}
         {menuShown && (
           <Menu
@@ -305,7 +320,7 @@ export class Root extends Component<object, RootState> {
             showConnectivityLostIfNeeded={this.showConnectivityLostIfNeeded}
           />
         )}
-        {this.renderOpenedItem()}
+        <Suspense fallback={null}>{this.renderOpenedItem()}</Suspense>
       </View>
     );
   }

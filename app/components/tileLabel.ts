@@ -1,6 +1,6 @@
 import { types } from 'app/Settings';
 import { tapRacerRides } from 'app/content/park';
-import { BOOK_LOCALE, findBookRecord } from './books/BookIndex';
+import { bookTitle } from './books/bookTitles';
 import type { ContentItem, GameBundle, GameItem } from './games/CatalogueItem';
 
 /** The games by their pages' own titles. */
@@ -55,6 +55,6 @@ export function tileLabel(item: ContentItem): string {
     case types.book:
       return `Prentenboek: ${spoken(item.bookName)}`;
     case types.fairytale:
-      return findBookRecord(item.bookName, BOOK_LOCALE)?.Title ?? 'Sprookje';
+      return bookTitle(item.bookName) ?? 'Sprookje';
   }
 }

@@ -5,6 +5,7 @@
 //
 // `StartTime` is where a paragraph begins in the narration, in minutes: the narration build
 // (tools/bundles/fairytale) measures each start in the recording it makes and writes it here.
+import { BOOK_TITLES } from './bookTitles';
 
 export interface BookParagraph {
   readonly Content: string;
@@ -34,7 +35,7 @@ const records: readonly BookRecord[] = [
   {
     ShortName: 'roodkapje',
     StoryType: 'Sprookje',
-    Title: 'Roodkapje',
+    Title: BOOK_TITLES.roodkapje,
     Duration: '5:23',
     SmallImage: 'roodkapje_small_nl.png',
     BackgroundImage: 'roodkapje_achtergrond.png',
@@ -107,7 +108,7 @@ const records: readonly BookRecord[] = [
   {
     ShortName: 'hansengrietje',
     StoryType: 'Sprookje',
-    Title: 'Hans en Grietje',
+    Title: BOOK_TITLES.hansengrietje,
     Duration: '5:23',
     SmallImage: 'hansengrietje_small_nl.png',
     BackgroundImage: 'hansengrietje_achtergrond.png',
@@ -180,7 +181,7 @@ const records: readonly BookRecord[] = [
   {
     ShortName: 'doornroosje',
     StoryType: 'Sprookje',
-    Title: 'Doornroosje',
+    Title: BOOK_TITLES.doornroosje,
     Duration: '5:23',
     SmallImage: 'doornroosje_small_nl.png',
     BackgroundImage: 'doornroosje_achtergrond.png',
@@ -243,7 +244,7 @@ const records: readonly BookRecord[] = [
   {
     ShortName: 'assepoester',
     StoryType: 'Sprookje',
-    Title: 'Assepoester',
+    Title: BOOK_TITLES.assepoester,
     Duration: '5:23',
     SmallImage: 'assepoester_small_nl.png',
     BackgroundImage: 'assepoester_achtergrond.png',
@@ -316,7 +317,7 @@ const records: readonly BookRecord[] = [
   {
     ShortName: 'zevengeitjes',
     StoryType: 'Sprookje',
-    Title: 'De wolf en de zeven geitjes',
+    Title: BOOK_TITLES.zevengeitjes,
     Duration: '5:23',
     SmallImage: 'zevengeitjes_small_nl.png',
     BackgroundImage: 'zevengeitjes_achtergrond.png',
@@ -374,7 +375,7 @@ const records: readonly BookRecord[] = [
   {
     ShortName: 'sneeuwwitje',
     StoryType: 'Sprookje',
-    Title: 'Sneeuwwitje',
+    Title: BOOK_TITLES.sneeuwwitje,
     Duration: '5:23',
     SmallImage: 'sneeuwwitje_small_nl.png',
     BackgroundImage: 'sneeuwwitje_achtergrond.png',
@@ -467,7 +468,7 @@ const records: readonly BookRecord[] = [
   {
     ShortName: 'gelaarsdekat',
     StoryType: 'Sprookje',
-    Title: 'De gelaarsde kat',
+    Title: BOOK_TITLES.gelaarsdekat,
     Duration: '5:23',
     SmallImage: 'gelaarsdekat_small_nl.png',
     BackgroundImage: 'gelaarsdekat_achtergrond.png',
@@ -525,7 +526,7 @@ const records: readonly BookRecord[] = [
   {
     ShortName: 'lelijkeeendje',
     StoryType: 'Sprookje',
-    Title: 'Het lelijke jonge eendje',
+    Title: BOOK_TITLES.lelijkeeendje,
     Duration: '5:23',
     SmallImage: 'lelijkeendje_small_nl.png',
     BackgroundImage: 'lelijkeeendje_achtergrond.png',
@@ -583,7 +584,7 @@ const records: readonly BookRecord[] = [
   {
     ShortName: 'stadsmuzikanten',
     StoryType: 'Sprookje',
-    Title: 'De Bremer stadsmuzikanten',
+    Title: BOOK_TITLES.stadsmuzikanten,
     Duration: '5:23',
     SmallImage: 'stadsmuzikanten_small_nl.png',
     BackgroundImage: 'muzikanten_achtergrond.png',
@@ -641,7 +642,7 @@ const records: readonly BookRecord[] = [
   {
     ShortName: 'vonkie',
     StoryType: 'Verhaaltje',
-    Title: 'Vonkie en de verloren vonk',
+    Title: BOOK_TITLES.vonkie,
     Duration: '0:00',
     SmallImage: 'vonkie_small_nl.png',
     BackgroundImage: 'vonkie_achtergrond.png',
@@ -689,7 +690,7 @@ const records: readonly BookRecord[] = [
   {
     ShortName: 'kwekkel',
     StoryType: 'Verhaaltje',
-    Title: 'Kwekkel zoekt een lied',
+    Title: BOOK_TITLES.kwekkel,
     Duration: '0:00',
     SmallImage: 'kwekkel_small_nl.png',
     BackgroundImage: 'kwekkel_achtergrond.png',
