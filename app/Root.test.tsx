@@ -163,8 +163,10 @@ describe('opening and closing items', () => {
     act(() => fakeNetwork.set(false));
     act(() => root.openItem([memory], 0));
     expect(root.state.openedItem).toBe(memory);
-    expect(view.getByTestId('connectivityLost')).toBeTruthy();
-    act(() => view.getByTestId('connectivityLostClose').click());
+    // The notice itself comes with the game's screen once that has loaded (browser tests show it
+    // on top); here the request for it is what counts.
+    expect(root.state.showConnectivityLost).toBe(true);
+    act(() => root.hideConnectivityLost());
     expect(root.state.showConnectivityLost).toBe(false);
   });
 

@@ -320,7 +320,12 @@ export class Root extends Component<object, RootState> {
             showConnectivityLostIfNeeded={this.showConnectivityLostIfNeeded}
           />
         )}
-        <Suspense fallback={null}>{this.renderOpenedItem()}</Suspense>
+        <Suspense fallback={null}>
+          {this.renderOpenedItem()}
+          {/* Offline, a game opens together with the notice: both layers come when the game's
+              screen has loaded, the notice last, so that it lies on top. */}
+          {this.state.openedItem && this.renderConnectivityLost()}
+        </Suspense>
       </View>
     );
   }
@@ -364,9 +369,18 @@ export class Root extends Component<object, RootState> {
     }
   }
 
+  private renderConnectivityLost() {
+    if (os.isAndroid()) return null;
+    return (
+      <ConnectivityLostNotice
+        visible={this.state.showConnectivityLost}
+        hideConnectivityLost={this.hideConnectivityLost}
+      />
+    );
+  }
+
   override render() {
-    const { index, splashScreenFinishing, showConnectivityLost, timeIsUp, parentalControl } =
-      this.state;
+    const { index, splashScreenFinishing, timeIsUp, parentalControl } = this.state;
     return (
       <View
         testID="root"
@@ -398,12 +412,7 @@ export class Root extends Component<object, RootState> {
             timeIsUp={timeIsUp}
           />
         )}
-        {!os.isAndroid() && (
-          <ConnectivityLostNotice
-            visible={showConnectivityLost}
-            hideConnectivityLost={this.hideConnectivityLost}
-          />
-        )}
+        {!this.state.openedItem && this.renderConnectivityLost()}
         <TurnDeviceNotice />
       </View>
     );

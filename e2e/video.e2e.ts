@@ -148,8 +148,9 @@ describe('the video player', () => {
     });
     const opened = video(row('kwekkel'), 0);
     await tap(page, opened);
+    // The player's screen loads on demand, so it may not be there yet right after the tap.
+    await expect.poll(() => streams, { timeout: 10_000 }).toEqual([opened.id]);
     await page.getByTestId('videoPlayerModal').waitFor({ state: 'detached', timeout: 10_000 });
-    expect(streams).toEqual([opened.id]);
     await expect(page.getByTestId('videosPage').isVisible()).resolves.toBe(true);
     expect(analytics.at(-1)).toBe('[analytics] setCurrentScreen ["videos","Root"]');
     await screenshot(page, 'video-refused-tablet');

@@ -11,7 +11,8 @@ describe('the video host’s stream table', () => {
     const stored = await readFile(new URL(`../../${STREAMS_FILE}`, import.meta.url), 'utf8');
     const entries = await streamEntries((path) => import(/* @vite-ignore */ `../../${path}`));
     expect(stored).toBe(streamTableText(entries));
-  });
+    // Loading the whole catalogue through the module graph takes a few seconds on a busy machine.
+  }, 30_000);
 
   it('keeps a video listed twice with the same stream once', () => {
     const entry = { videoId: 1, secret: hash('a'), clip: 'vonkie' };

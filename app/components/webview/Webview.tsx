@@ -4,7 +4,6 @@ import { types } from 'app/Settings';
 import { BackButton } from 'app/components/BackButton';
 import { FullSizeView } from 'app/components/FullSizeView';
 import { LoadingScreen } from 'app/components/LoadingScreen';
-import { findBookRecord } from 'app/components/books/BookIndex';
 import { Celebration } from 'app/components/celebration/Celebration';
 import type {
   BookItem,
@@ -150,7 +149,7 @@ export class Webview extends Component<WebviewProps, WebviewState> {
         this.saveImage(data);
         break;
       case 'requestJson':
-        this.requestJson(data);
+        void this.requestJson(data);
         break;
     }
   };
@@ -192,8 +191,10 @@ export class Webview extends Component<WebviewProps, WebviewState> {
     if (content) this.props.onShowContent?.(content.tag);
   }
 
-  private requestJson(data: unknown): void {
+  /** The book texts load with the first book that asks: games never need them. */
+  private async requestJson(data: unknown): Promise<void> {
     const request = textFields(data, 'storyName', 'locale');
+    const { findBookRecord } = await import('app/components/books/BookIndex');
     const record = request && findBookRecord(request.storyName, request.locale);
     this.inject(bookDataScript(record));
   }
