@@ -159,7 +159,7 @@ describe('opening and closing items', () => {
   });
 
   it('offline, a game opens behind the notice', async () => {
-    const { root, view } = await startRoot();
+    const { root } = await startRoot();
     act(() => fakeNetwork.set(false));
     act(() => root.openItem([memory], 0));
     expect(root.state.openedItem).toBe(memory);
