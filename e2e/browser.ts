@@ -107,9 +107,13 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
         if (message.text().startsWith('[analytics] ')) analytics.push(message.text());
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('requestfailed', (request) =>
-        problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
-      );
+      page.on('requestfailed', (request) => {
+        const failure = request.failure()?.errorText ?? '';
+        // The browser's own request for the tab icon is dropped when a reload overtakes it.
+        if (new URL(request.url()).pathname === '/favicon.svg' && failure === 'net::ERR_ABORTED')
+          return;
+        problems.push(`request failed: ${request.url()} ${failure}`);
+      });
       page.on('response', (response) => {
         if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
       });
