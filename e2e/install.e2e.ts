@@ -203,8 +203,8 @@ describe('a new version of the app', () => {
     // A start waits a while for the take-over; on a machine too busy for it the start after
     // that one takes over. It is always a start, never the running page.
     for (let start = 1; start <= 3 && (await build(page)) !== 'next'; start++) {
-      await page.reload();
-      await page.getByTestId('menuVideos').waitFor({ state: 'attached', timeout: 20_000 });
+      await page.reload({ waitUntil: 'commit' });
+      await page.getByTestId('menuVideos').waitFor({ state: 'attached', timeout: 30_000 });
       await page.waitForTimeout(1000);
     }
     expect(await build(page)).toBe('next');

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -19,5 +20,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     // One browser is plenty; pages of several test files still run side by side in it.
     fileParallelism: true,
+    // Each file drives its own browser; more than one per two cores starves their timers.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   },
 });
