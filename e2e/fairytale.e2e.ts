@@ -107,7 +107,7 @@ describe('the fairy-tale page', () => {
     );
     // A touch on the title's play button starts at once.
     await page.getByTestId('startStory').click();
-    expect(await view(page)).toBe('reading');
+    await expect.poll(() => view(page)).toBe('reading');
     const count = findBookRecord('gelaarsdekat', 'nl')?.Paragraphs.length ?? 0;
     for (let next = 1; next < count; next++) {
       await page.getByTestId('nextParagraph').click();

@@ -9,6 +9,7 @@ import {
   touch,
   touchSession,
   untilHome,
+  tapCelebrationAway,
 } from './journeys/steps';
 
 /** The first puzzle in each level's row of the games page. */
@@ -77,8 +78,7 @@ describe('the puzzle', () => {
     await screenshot(page, 'puzzle-celebration-phone');
     expect(analytics.filter((line) => line.includes('"puzzle_complete"'))).toHaveLength(1);
 
-    await page.getByTestId('celebration').tap();
-    await page.getByTestId('puzzleModal').waitFor({ state: 'detached' });
+    await tapCelebrationAway(page, 'puzzleModal');
     await expect.poll(() => analytics.at(-1)).toBe('[analytics] setCurrentScreen ["games","Root"]');
     expect(problems).toEqual([]);
   });

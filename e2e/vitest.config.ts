@@ -20,7 +20,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     // One browser is plenty; pages of several test files still run side by side in it.
     fileParallelism: true,
-    // Each file drives its own browser; more than one per two cores starves their timers.
-    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+    // Each file drives its own browser; more than one per three cores starves their timers.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 3)),
   },
 });

@@ -143,6 +143,25 @@ export async function leave(page: Page, layer: string) {
   await closeNoInternetNotice(page);
 }
 
+/**
+ * Taps the celebration until `layer` has gone. On a busy machine a tap on it sometimes goes
+ * unnoticed, and a child would simply tap again.
+ */
+export async function tapCelebrationAway(page: Page, layer: string) {
+  await expect
+    .poll(
+      async () => {
+        await page
+          .getByTestId('celebration')
+          .tap({ timeout: 2000 })
+          .catch(() => undefined);
+        return page.getByTestId(layer).count();
+      },
+      { timeout: 30_000, interval: 2000 },
+    )
+    .toBe(0);
+}
+
 /** Offline, a game opens under the notice that the internet is gone; the child closes it. */
 export async function closeNoInternetNotice(page: Page) {
   const close = page.getByTestId('connectivityLostClose');
@@ -558,19 +577,7 @@ export async function puzzleFinished({ page, analytics }: AppPage) {
   await page.waitForTimeout(600);
   await shot(page, 'puzzle-celebration');
   expect(analytics.filter((line) => line.includes('"puzzle_complete"'))).toHaveLength(1);
-  // A child taps again when a tap goes unnoticed, as one sometimes does on a busy machine.
-  await expect
-    .poll(
-      async () => {
-        await page
-          .getByTestId('celebration')
-          .tap({ timeout: 2000 })
-          .catch(() => undefined);
-        return page.getByTestId('puzzleModal').count();
-      },
-      { timeout: 30_000, interval: 2000 },
-    )
-    .toBe(0);
+  await tapCelebrationAway(page, 'puzzleModal');
   await backHome(page);
 }
 
