@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { SWAP_CHECK_PATH } from '../platform/offline/routes';
 
 export const phone = { width: 800, height: 400 } as const;
 export const tablet = { width: 1024, height: 768 } as const;
@@ -109,8 +110,10 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('requestfailed', (request) => {
         const failure = request.failure()?.errorText ?? '';
-        // The browser's own request for the tab icon is dropped when a reload overtakes it.
-        if (new URL(request.url()).pathname === '/favicon.svg' && failure === 'net::ERR_ABORTED')
+        // The browser's own request for the tab icon is dropped when a reload overtakes it, and the
+        // start's swap check is answered with no content, which ends its frame's navigation.
+        const dropped = ['/favicon.svg', SWAP_CHECK_PATH];
+        if (dropped.includes(new URL(request.url()).pathname) && failure === 'net::ERR_ABORTED')
           return;
         problems.push(`request failed: ${request.url()} ${failure}`);
       });

@@ -161,33 +161,56 @@ describe('a new version of the app', () => {
     rmSync(root, { recursive: true, force: true });
   });
 
-  /** What a deployment does: a changed page, and a worker listing it with a new revision. */
-  function publishNextVersion() {
+  let published = 0;
+
+  /**
+   * What a deployment does: a changed page, and a worker listing it with a new revision.
+   * Answers the new version's name, which the page shows in its head.
+   */
+  function publishNextVersion(): string {
+    const name = `next${++published}`;
     const index = join(root, 'dist', 'index.html');
-    const page = readFileSync(index, 'utf8');
-    writeFileSync(index, page.replace('<head>', '<head><meta name="build" content="next" />'));
+    const page = readFileSync(index, 'utf8').replace(/<meta name="build"[^>]*>/, '');
+    writeFileSync(index, page.replace('<head>', `<head><meta name="build" content="${name}" />`));
     const worker = join(root, 'dist', 'sw.js');
     const code = readFileSync(worker, 'utf8')
-      .replace(/version: "\w+"/, 'version: "next"')
-      .replace(/"\/index\.html": "\w+"/, '"/index.html": "next"');
+      .replace(/version: "\w+"/, `version: "${name}"`)
+      .replace(/"\/index\.html": "\w+"/, `"/index.html": "${name}"`);
     writeFileSync(worker, code);
+    return name;
   }
 
   const build = (page: Page) =>
     page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
 
-  it('waits while a child plays and takes over at the next start', async () => {
+  // The browser's own requests (its tab icon, say) may reach the old worker at the moment the two
+  // are swapped; the start must take over all the same.
+  const starts = [
+    ['a quiet start', false],
+    ['a start whose requests meet the swap', true],
+  ] as const;
+
+  it.each(starts)('waits while a child plays and takes over at %s', async (_name, busy) => {
     const { page, problems } = await browser.open(phone, {
       storage: laterStart,
       serviceWorker: true,
       baseUrl,
+    });
+    await page.context().addInitScript(() => {
+      if (!sessionStorage.getItem('busyStart')) return;
+      sessionStorage.removeItem('busyStart');
+      let sent = 0;
+      const timer = setInterval(() => {
+        void fetch(`/favicon.svg?${sent}`).catch(() => undefined);
+        if (++sent === 150) clearInterval(timer);
+      }, 4);
     });
     await untilHome(page);
     await untilInstalled(page);
     await openFirstGame(page);
     await page.evaluate(() => Object.assign(window, { stillPlaying: true }));
 
-    publishNextVersion();
+    const next = publishNextVersion();
     const waiting = () =>
       page.evaluate(async () => {
         const registration = await navigator.serviceWorker.getRegistration();
@@ -198,17 +221,12 @@ describe('a new version of the app', () => {
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => 'stillPlaying' in window)).toBe(true);
     await expect(page.getByTestId('webView').count()).resolves.toBe(1);
-    expect(await build(page)).toBeUndefined();
+    expect(await build(page)).not.toBe(next);
 
-    // A start waits a while for the take-over; on a machine too busy for it the start after
-    // that one takes over. It is always a start, never the running page.
-    for (let start = 1; start <= 3 && (await build(page)) !== 'next'; start++) {
-      await page.reload({ waitUntil: 'commit' });
-      await page.getByTestId('menuVideos').waitFor({ state: 'attached', timeout: 30_000 });
-      await page.waitForTimeout(1000);
-    }
-    expect(await build(page)).toBe('next');
-    await page.getByTestId('menuVideos').waitFor();
+    if (busy) await page.evaluate(() => sessionStorage.setItem('busyStart', 'yes'));
+    await page.reload();
+    await untilHome(page);
+    expect(await build(page)).toBe(next);
     expect(problems).toEqual([]);
   });
 });

@@ -49,6 +49,11 @@ describe('where an answer comes from', () => {
     ],
     ['a missing file', get(`${origin}/assets/gone.js`), { kind: 'network' }],
     [
+      "the start's swap check",
+      get(`${origin}/__swap-check__?1`, { mode: 'navigate' }),
+      { kind: 'noContent' },
+    ],
+    [
       'a thumbnail of a stand-in host',
       get(`${origin}/hosts/media/t.jpg`, { destination: 'image' }),
       { kind: 'picture' },

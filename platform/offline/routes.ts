@@ -13,8 +13,16 @@ export type Route =
   | { kind: 'precache'; path: string }
   /** A picture from a host (thumbnails, attraction photos): kept once it has been seen. */
   | { kind: 'picture' }
+  /** The start's swap check (below): answered with no content, so its frame never shows. */
+  | { kind: 'noContent' }
   /** Streams, the radio, analytics and anything else go to the network untouched. */
   | { kind: 'network' };
+
+/**
+ * A frame navigation the start sends while a newer version takes over: the browser looks again at
+ * a pending swap of workers whenever a navigation in their scope begins (see `offline.start`).
+ */
+export const SWAP_CHECK_PATH = '/__swap-check__';
 
 // The stand-in hosts share the app's origin but are outside services, never part of the app.
 const HOSTS_PREFIX = '/hosts/';
@@ -30,6 +38,7 @@ export function route(request: RequestFacts, origin: string, manifest: PrecacheM
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'network' };
   if (url.origin === origin && !url.pathname.startsWith(HOSTS_PREFIX)) {
     const path = url.pathname;
+    if (path === SWAP_CHECK_PATH) return { kind: 'noContent' };
     if (path in manifest.files) return { kind: 'precache', path };
     const folderPage = `${path.endsWith('/') ? path : `${path}/`}index.html`;
     // "/Memory.bundle/" is served by its index.html; a bare "/Memory.bundle" would break the

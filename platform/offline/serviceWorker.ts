@@ -122,4 +122,6 @@ scope.addEventListener('fetch', (event) => {
   const where = route(request, scope.location.origin, manifest);
   if (where.kind === 'precache') event.respondWith(fromApp(request, where.path));
   else if (where.kind === 'picture') event.respondWith(picture(request));
+  else if (where.kind === 'noContent')
+    event.respondWith(Promise.resolve(new Response(null, { status: 204 })));
 });
