@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { findBookRecord } from '../app/components/books/BookIndex';
-import { phone, screenshot, useBrowser } from './browser';
+import { phone, screenshot, tablet, useBrowser } from './browser';
 import { PHOTO, phototool } from './pages/items';
 
 const consent = { analyticsCollectionEnabled: 'true' };
@@ -310,12 +310,12 @@ describe('the activity host in a real frame', () => {
 describe('the photo tool camera in a real browser', () => {
   const browser = useBrowser();
 
-  /** Opens the camera screen with the browser's camera replaced by `camera`. */
-  async function openCamera(camera: () => void) {
+  /** Opens the camera screen with the browser's camera replaced by `camera`, given `failure`. */
+  async function openCamera(camera: (failure: string) => void, failure = '') {
     // The camera goes in before the screen's first load, once the empty screen has settled.
     const opened = await browser.open(phone, { path: '/__test__/?screen=nothing' });
     await opened.page.waitForLoadState('networkidle');
-    await opened.page.context().addInitScript(camera);
+    await opened.page.context().addInitScript(camera, failure);
     await opened.page.goto(`${inject('baseUrl')}/__test__/?screen=camera`);
     return opened;
   }
@@ -365,16 +365,28 @@ describe('the photo tool camera in a real browser', () => {
     expect(problems).toEqual([]);
   });
 
-  it('shows the crossed-out shutter when the camera is refused', async () => {
-    const { page, problems } = await openCamera(() => {
-      navigator.mediaDevices.getUserMedia = () =>
-        Promise.reject(new DOMException('refused', 'NotAllowedError'));
-    });
-    await page.getByTestId('makePhoto').waitFor();
-    await page.getByTestId('makePhoto').click();
-    await screenshot(page, 'camera-refused');
-    expect(await page.getByText('Geen toestemming gegeven').count()).toBe(1);
-    expect(await page.frames().length).toBe(1);
-    expect(problems).toEqual([]);
-  });
+  it.each([
+    ['refused', 'NotAllowedError', 'Geen toestemming gegeven'],
+    ['busy', 'NotReadableError', 'De camera kon niet worden gestart'],
+    ['missing', 'NotFoundError', 'De camera kon niet worden gestart'],
+  ])(
+    'shows the crossed-out shutter when the camera is %s, saying why',
+    async (name, error, text) => {
+      const { page, problems } = await openCamera((failure: string) => {
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('no camera', failure));
+      }, error);
+      await page.getByTestId('makePhoto').waitFor();
+      await page.getByTestId('makePhoto').click();
+      await page.getByText(text).waitFor();
+      await screenshot(page, `camera-${name}`);
+      const notices = ['Geen toestemming gegeven', 'De camera kon niet worden gestart'];
+      const shown = await Promise.all(notices.map((notice) => page.getByText(notice).count()));
+      expect(shown).toEqual(notices.map((notice) => (notice === text ? 1 : 0)));
+      expect(await page.frames().length).toBe(1);
+      await page.setViewportSize(tablet);
+      await screenshot(page, `camera-${name}-tablet`);
+      expect(problems).toEqual([]);
+    },
+  );
 });
