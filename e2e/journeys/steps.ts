@@ -374,7 +374,7 @@ export async function visitPackagedSections({ page, analytics }: AppPage) {
 
   await openSection(page, 'menuPhotoTools', 'phototoolsPage');
   await openTile(page, phototool.id, page.getByTestId('makePhoto'));
-  await expect.poll(() => page.getByText('Geen toestemming gegeven').count()).toBe(0);
+  await cameraShows(page);
   await shot(page, 'sections-camera');
   await backFromPhoto(page, 'makePhoto');
 
@@ -510,12 +510,18 @@ export async function drawingSaved({ page, analytics }: AppPage) {
   await backHome(page);
 }
 
+/** The live camera picture shows: the notice of a refused or failing camera has gone. */
+async function cameraShows(page: Page) {
+  const notice = page.getByText(/^(Geen toestemming gegeven|De camera kon niet worden gestart)$/);
+  await expect.poll(() => notice.count()).toBe(0);
+}
+
 /** A photo taken with the front camera, decorated with a sticker and saved. */
 export async function photoSaved({ page, analytics }: AppPage) {
   const { phototool } = catalogue;
   await openSection(page, 'menuPhotoTools', 'phototoolsPage');
   await openTile(page, phototool.id, page.getByTestId('makePhoto'));
-  await expect.poll(() => page.getByText('Geen toestemming gegeven').count()).toBe(0);
+  await cameraShows(page);
   await page.getByTestId('makePhoto').tap();
   await page.getByTestId('savePhoto').waitFor();
   await untilUncovered(page, 'root');
