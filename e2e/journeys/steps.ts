@@ -792,6 +792,30 @@ export async function volumeCap({ page, analytics }: AppPage) {
   await closeParents(page);
 }
 
+/**
+ * The privacy statement, opened from the privacy page in a tab of its own: our page, saying what
+ * is collected with consent and how to withdraw it.
+ */
+export async function privacyStatementRead({ page }: AppPage) {
+  await openParents(page);
+  await page.getByTestId('parentalPrivacy').tap();
+  const answered: number[] = [];
+  page.context().on('response', (response) => {
+    if (response.url().includes('/privacy-statement/')) answered.push(response.status());
+  });
+  const opening = page.context().waitForEvent('page');
+  await page.getByTestId('privacyStatement').tap();
+  const statement = await opening;
+  await statement.waitForLoadState();
+  await statement.getByRole('heading', { name: 'Privacyverklaring Wondermoor Kids-app' }).waitFor();
+  await statement.getByRole('heading', { name: 'Toestemming intrekken' }).waitFor();
+  expect(new URL(statement.url()).pathname).toMatch(/\/nl\/privacy-statement\/kids-app\/?$/);
+  expect(answered).toEqual([200]);
+  await shot(statement, 'privacy-statement');
+  await statement.close();
+  await closeParents(page);
+}
+
 /** Consent withdrawn on the privacy page: from then on nothing reaches the analytics service. */
 export async function consentWithdrawn({ page, analytics }: AppPage) {
   await openParents(page);
