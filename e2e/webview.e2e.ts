@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { findBookRecord } from '../app/components/books/BookIndex';
-import { phone, screenshot, useBrowser } from './browser';
+import { phone, screenshot, tablet, useBrowser } from './browser';
 import { PHOTO, phototool } from './pages/items';
 
 const consent = { analyticsCollectionEnabled: 'true' };
@@ -85,6 +85,41 @@ describe('the activity host in a real frame', () => {
       args: ['green'],
     });
     expect(even).toMatchObject({ args: ['red'] });
+    expect(problems).toEqual([]);
+  });
+
+  it('fetches each praise once and sounds only a few at a time when a page asks thirty times', async () => {
+    const { page, frame, problems } = await openScreen(browser, 'game', 'Memory');
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.mp3')) fetched.push(pathname);
+    });
+    // Counts the recordings that sound, as the audio graph starts and ends them.
+    await page.evaluate(() => {
+      const sounding = { now: 0, most: 0, started: 0 };
+      Object.assign(window, { sounding });
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
+        sounding.now += 1;
+        sounding.started += 1;
+        sounding.most = Math.max(sounding.most, sounding.now);
+        this.addEventListener('ended', () => (sounding.now -= 1));
+        start.apply(this, args);
+      };
+    });
+    await frame.evaluate(() => {
+      for (let n = 0; n < 30; n += 1) window.contract.send({ targetFunc: 'rewardSound' });
+    });
+    const sounding = () =>
+      page.evaluate(() => (window as unknown as { sounding: Record<string, number> }).sounding);
+    await expect.poll(async () => (await sounding()).started).toBeGreaterThan(0);
+    await expect.poll(async () => (await sounding()).now, { timeout: 15_000 }).toBe(0);
+    const { most, started } = await sounding();
+    expect(started).toBeLessThanOrEqual(3);
+    expect(most).toBeLessThanOrEqual(3);
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched).toEqual([...new Set(fetched)]);
     expect(problems).toEqual([]);
   });
 
@@ -275,12 +310,12 @@ describe('the activity host in a real frame', () => {
 describe('the photo tool camera in a real browser', () => {
   const browser = useBrowser();
 
-  /** Opens the camera screen with the browser's camera replaced by `camera`. */
-  async function openCamera(camera: () => void) {
+  /** Opens the camera screen with the browser's camera replaced by `camera`, given `failure`. */
+  async function openCamera(camera: (failure: string) => void, failure = '') {
     // The camera goes in before the screen's first load, once the empty screen has settled.
     const opened = await browser.open(phone, { path: '/__test__/?screen=nothing' });
     await opened.page.waitForLoadState('networkidle');
-    await opened.page.context().addInitScript(camera);
+    await opened.page.context().addInitScript(camera, failure);
     await opened.page.goto(`${inject('baseUrl')}/__test__/?screen=camera`);
     return opened;
   }
@@ -330,16 +365,28 @@ describe('the photo tool camera in a real browser', () => {
     expect(problems).toEqual([]);
   });
 
-  it('shows the crossed-out shutter when the camera is refused', async () => {
-    const { page, problems } = await openCamera(() => {
-      navigator.mediaDevices.getUserMedia = () =>
-        Promise.reject(new DOMException('refused', 'NotAllowedError'));
-    });
-    await page.getByTestId('makePhoto').waitFor();
-    await page.getByTestId('makePhoto').click();
-    await screenshot(page, 'camera-refused');
-    expect(await page.getByText('Geen toestemming gegeven').count()).toBe(1);
-    expect(await page.frames().length).toBe(1);
-    expect(problems).toEqual([]);
-  });
+  it.each([
+    ['refused', 'NotAllowedError', 'Geen toestemming gegeven'],
+    ['busy', 'NotReadableError', 'De camera kon niet worden gestart'],
+    ['missing', 'NotFoundError', 'De camera kon niet worden gestart'],
+  ])(
+    'shows the crossed-out shutter when the camera is %s, saying why',
+    async (name, error, text) => {
+      const { page, problems } = await openCamera((failure: string) => {
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('no camera', failure));
+      }, error);
+      await page.getByTestId('makePhoto').waitFor();
+      await page.getByTestId('makePhoto').click();
+      await page.getByText(text).waitFor();
+      await screenshot(page, `camera-${name}`);
+      const notices = ['Geen toestemming gegeven', 'De camera kon niet worden gestart'];
+      const shown = await Promise.all(notices.map((notice) => page.getByText(notice).count()));
+      expect(shown).toEqual(notices.map((notice) => (notice === text ? 1 : 0)));
+      expect(await page.frames().length).toBe(1);
+      await page.setViewportSize(tablet);
+      await screenshot(page, `camera-${name}-tablet`);
+      expect(problems).toEqual([]);
+    },
+  );
 });

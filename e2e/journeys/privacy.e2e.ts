@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { useBrowser, windowSizes } from '../browser';
-import { consentWithdrawn, fromHome } from './steps';
+import { consentWithdrawn, fromHome, privacyStatementRead } from './steps';
 
 describe.each(windowSizes)('privacy on a %s', (_name, size) => {
   const browser = useBrowser();
@@ -8,5 +8,10 @@ describe.each(windowSizes)('privacy on a %s', (_name, size) => {
   it(
     'withdraws consent, after which nothing reaches the analytics service',
     fromHome(browser, size, consentWithdrawn),
+  );
+
+  it(
+    'opens our privacy statement from the privacy page',
+    fromHome(browser, size, privacyStatementRead),
   );
 });

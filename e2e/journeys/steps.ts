@@ -374,7 +374,7 @@ export async function visitPackagedSections({ page, analytics }: AppPage) {
 
   await openSection(page, 'menuPhotoTools', 'phototoolsPage');
   await openTile(page, phototool.id, page.getByTestId('makePhoto'));
-  await expect.poll(() => page.getByText('Geen toestemming gegeven').count()).toBe(0);
+  await cameraShows(page);
   await shot(page, 'sections-camera');
   await backFromPhoto(page, 'makePhoto');
 
@@ -510,12 +510,18 @@ export async function drawingSaved({ page, analytics }: AppPage) {
   await backHome(page);
 }
 
+/** The live camera picture shows: the notice of a refused or failing camera has gone. */
+async function cameraShows(page: Page) {
+  const notice = page.getByText(/^(Geen toestemming gegeven|De camera kon niet worden gestart)$/);
+  await expect.poll(() => notice.count()).toBe(0);
+}
+
 /** A photo taken with the front camera, decorated with a sticker and saved. */
 export async function photoSaved({ page, analytics }: AppPage) {
   const { phototool } = catalogue;
   await openSection(page, 'menuPhotoTools', 'phototoolsPage');
   await openTile(page, phototool.id, page.getByTestId('makePhoto'));
-  await expect.poll(() => page.getByText('Geen toestemming gegeven').count()).toBe(0);
+  await cameraShows(page);
   await page.getByTestId('makePhoto').tap();
   await page.getByTestId('savePhoto').waitFor();
   await untilUncovered(page, 'root');
@@ -783,6 +789,30 @@ export async function volumeCap({ page, analytics }: AppPage) {
   await expect
     .poll(async () => Number(await page.getByRole('slider').getAttribute('aria-valuenow')))
     .toBe(cap);
+  await closeParents(page);
+}
+
+/**
+ * The privacy statement, opened from the privacy page in a tab of its own: our page, saying what
+ * is collected with consent and how to withdraw it.
+ */
+export async function privacyStatementRead({ page }: AppPage) {
+  await openParents(page);
+  await page.getByTestId('parentalPrivacy').tap();
+  const answered: number[] = [];
+  page.context().on('response', (response) => {
+    if (response.url().includes('/privacy-statement/')) answered.push(response.status());
+  });
+  const opening = page.context().waitForEvent('page');
+  await page.getByTestId('privacyStatement').tap();
+  const statement = await opening;
+  await statement.waitForLoadState();
+  await statement.getByRole('heading', { name: 'Privacyverklaring Wondermoor Kids-app' }).waitFor();
+  await statement.getByRole('heading', { name: 'Toestemming intrekken' }).waitFor();
+  expect(new URL(statement.url()).pathname).toMatch(/\/nl\/privacy-statement\/kids-app\/?$/);
+  expect(answered).toEqual([200]);
+  await shot(statement, 'privacy-statement');
+  await statement.close();
   await closeParents(page);
 }
 

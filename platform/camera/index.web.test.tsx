@@ -25,11 +25,13 @@ function fakeCameraAccess() {
     configurable: true,
     value: { getUserMedia },
   });
+  const fail = (name: string) =>
+    act(async () => answers.shift()?.reject(new DOMException('camera failed', name)));
   return {
     getUserMedia,
     grant: (stream: MediaStream) => act(async () => answers.shift()?.resolve(stream)),
-    refuse: () =>
-      act(async () => answers.shift()?.reject(new DOMException('no', 'NotAllowedError'))),
+    refuse: () => fail('NotAllowedError'),
+    fail,
   };
 }
 
@@ -92,10 +94,24 @@ describe('the web camera preview', () => {
     expect(statuses.at(-1)).toBe('ready');
   });
 
-  it('reports a browser without cameras as not authorised', () => {
+  it.each([
+    ['NotAllowedError', 'notAuthorized'],
+    ['SecurityError', 'notAuthorized'],
+    ['NotFoundError', 'unavailable'],
+    ['NotReadableError', 'unavailable'],
+    ['OverconstrainedError', 'unavailable'],
+    ['AbortError', 'unavailable'],
+  ])('reports a camera request failing with %s as %s', async (name, status) => {
+    const camera = fakeCameraAccess();
+    const { statuses } = showPreview();
+    await camera.fail(name);
+    expect(statuses).toEqual(['waiting', status]);
+  });
+
+  it('reports a browser without cameras as unavailable, not as a refusal', () => {
     Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: undefined });
     const { statuses } = showPreview();
-    expect(statuses).toEqual(['waiting', 'notAuthorized']);
+    expect(statuses).toEqual(['waiting', 'unavailable']);
   });
 
   it('takes no picture before the camera shows', async () => {

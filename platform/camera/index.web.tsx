@@ -49,6 +49,16 @@ function capture(video: HTMLVideoElement, mirrored: boolean, quality: number): T
   };
 }
 
+// The names under which browsers reject a camera that the user or the site's policy refused;
+// every other failure (no camera, a camera in use, one that fails to start) is not a refusal.
+const REFUSALS = new Set(['NotAllowedError', 'PermissionDeniedError', 'SecurityError']);
+
+/** The status a failed camera request stands for. */
+export function failureStatus(error: unknown): CameraStatus {
+  const name = typeof error === 'object' && error !== null && 'name' in error ? error.name : '';
+  return typeof name === 'string' && REFUSALS.has(name) ? 'notAuthorized' : 'unavailable';
+}
+
 export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(function CameraPreview(
   { facing, onStatusChange, style, testID },
   ref,
@@ -69,7 +79,7 @@ export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(functi
     report('waiting');
     const media = navigator.mediaDevices;
     if (!media?.getUserMedia) {
-      report('notAuthorized');
+      report('unavailable');
       return;
     }
     media.getUserMedia({ video: { facingMode: facing === 'front' ? 'user' : 'environment' } }).then(
@@ -86,8 +96,8 @@ export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(functi
         }
         report('ready');
       },
-      () => {
-        if (!gone) report('notAuthorized');
+      (error: unknown) => {
+        if (!gone) report(failureStatus(error));
       },
     );
     return () => {

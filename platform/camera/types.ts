@@ -4,9 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /**
  * What the preview knows about the camera: "waiting" while it starts or while the user has not
  * answered the question for the camera, "ready" once it shows a live picture, "notAuthorized"
- * when the camera was refused or the device has none.
+ * when the camera was refused, "unavailable" when the device has none or it would not start
+ * (another app holds it, or it failed).
  */
-export type CameraStatus = 'waiting' | 'ready' | 'notAuthorized';
+export type CameraStatus = 'waiting' | 'ready' | 'notAuthorized' | 'unavailable';
 
 export interface CameraPreviewProps {
   /** The camera to show. The preview never records sound and never uses a flash. */

@@ -64,6 +64,19 @@ describe('Camera', () => {
   });
 
   it.each([
+    [['unavailable'], ['De camera kon niet worden gestart']],
+    [['unavailable', 'waiting'], ['De camera kon niet worden gestart']],
+    [['notAuthorized', 'unavailable'], ['De camera kon niet worden gestart']],
+    [['unavailable', 'notAuthorized'], ['Geen toestemming gegeven']],
+    [['unavailable', 'ready'], []],
+  ] as const)('after %j the notice says %j', (statuses, shown) => {
+    showCamera();
+    act(() => statuses.forEach((status) => fakeCamera.reportStatus(status)));
+    const notices = ['Geen toestemming gegeven', 'De camera kon niet worden gestart'];
+    expect(notices.filter((text) => screen.queryByText(text))).toEqual(shown);
+  });
+
+  it.each([
     ['iOS', 'ios', 4, true],
     ['iOS', 'ios', 3, false],
     ['Android', 'android', 3, true],

@@ -24,6 +24,8 @@ export interface CameraState {
   imageData: string;
   landscapeLeft: boolean;
   cameraPermission: boolean;
+  /** The camera is missing or would not start: the notice says so rather than that it was refused. */
+  cameraUnavailable: boolean;
 }
 
 const CAMERA_RATIONALE = {
@@ -33,6 +35,9 @@ const CAMERA_RATIONALE = {
   buttonPositive: 'Volgende',
   buttonNegative: 'Stoppen',
 };
+
+const REFUSED_TEXT = 'Geen toestemming gegeven';
+const UNAVAILABLE_TEXT = 'De camera kon niet worden gestart';
 
 const SHUTTER: ButtonConfig = {
   id: 100,
@@ -49,7 +54,12 @@ export function isLandscapeLeft(deviceOrientation: number, android: boolean): bo
 
 /** The front camera's live picture with a shutter; a photo taken goes on to the editor. */
 export class Camera extends Component<CameraProps, CameraState> {
-  override state: CameraState = { imageData: '', landscapeLeft: false, cameraPermission: false };
+  override state: CameraState = {
+    imageData: '',
+    landscapeLeft: false,
+    cameraPermission: false,
+    cameraUnavailable: false,
+  };
   private readonly preview = createRef<CameraHandle>();
   // One picture at a time: a second tap while the first is taken is not another photo.
   private capturing = false;
@@ -68,8 +78,11 @@ export class Camera extends Component<CameraProps, CameraState> {
   }
 
   readonly onStatusChange = (status: CameraStatus): void => {
-    if (status === 'ready') this.setState({ cameraPermission: true });
-    else if (status === 'notAuthorized') this.setState({ cameraPermission: false });
+    if (status === 'waiting') return;
+    this.setState({
+      cameraPermission: status === 'ready',
+      cameraUnavailable: status === 'unavailable',
+    });
   };
 
   readonly takePicture = async (): Promise<void> => {
@@ -107,6 +120,12 @@ export class Camera extends Component<CameraProps, CameraState> {
 
   readonly closePhoto = (): void => this.setState({ imageData: '' });
 
+  private notice(): string {
+    const { cameraPermission, cameraUnavailable } = this.state;
+    if (cameraPermission) return '';
+    return cameraUnavailable ? UNAVAILABLE_TEXT : REFUSED_TEXT;
+  }
+
   override render() {
     const { item, closeItem } = this.props;
     const { imageData, landscapeLeft, cameraPermission } = this.state;
@@ -131,9 +150,7 @@ export class Camera extends Component<CameraProps, CameraState> {
           style={StyleSheet.absoluteFill}
         />
         <View pointerEvents="none" style={styles.notice}>
-          <Text style={styles.noticeText}>
-            {cameraPermission ? '' : 'Geen toestemming gegeven'}
-          </Text>
+          <Text style={styles.noticeText}>{this.notice()}</Text>
         </View>
         <View pointerEvents="box-none" style={styles.shutterRow}>
           <WonkyButton

@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeSound, soundLog } from 'platform/sound/fake';
 import { AudioService, randomSoundKey } from './AudioService';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('AudioService', () => {
   it('loads a name on first use and plays the kept player afterwards', async () => {
@@ -31,12 +33,50 @@ describe('AudioService', () => {
     expect(log).toHaveBeenCalledWith('playback failed due to audio decoding errors');
   });
 
-  it('plays two sounds side by side and loads twice when both requests beat the first load', async () => {
+  it('shares a load under way with every request that comes before it finishes', async () => {
     const audio = new AudioService();
-    await Promise.all([audio.play('a'), audio.play('b'), audio.play('a')]);
-    expect(soundLog.created).toEqual(['a.mp3', 'b.mp3', 'a.mp3']);
-    expect(soundLog.played).toHaveLength(3);
+    await Promise.all([audio.play('a'), audio.play('b'), audio.play('a'), audio.play('a')]);
+    expect(soundLog.created).toEqual(['a.mp3', 'b.mp3']);
+    expect(soundLog.played.sort()).toEqual(['a.mp3', 'a.mp3', 'a.mp3', 'b.mp3']);
     expect([...audio.loadedSounds.keys()].sort()).toEqual(['a', 'b']);
+  });
+
+  it('shares a failing load too, and tries again at the next request', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeSound.missing('wmk_nergens_1.mp3');
+    const audio = new AudioService();
+    await Promise.all([audio.play('wmk_nergens_1'), audio.play('wmk_nergens_1')]);
+    expect(soundLog.created).toHaveLength(1);
+    await audio.play('wmk_nergens_1');
+    expect(soundLog.created).toHaveLength(2);
+    expect(log.mock.calls.filter(([line]) => line === 'failed to load the sound')).toHaveLength(2);
+  });
+
+  it('drops requests beyond its limit while that many sound, loading nothing for them', async () => {
+    fakeSound.holdPlays();
+    const audio = new AudioService({ maxPlaying: 3 });
+    const names = Array.from({ length: 30 }, (_, n) => `s${n % 5}`);
+    await Promise.all(names.map((name) => audio.play(name)));
+    expect(soundLog.created).toEqual(['s0.mp3', 's1.mp3', 's2.mp3']);
+    expect(soundLog.played).toEqual(['s0.mp3', 's1.mp3', 's2.mp3']);
+    fakeSound.endPlays();
+    await audio.play('s3');
+    expect(soundLog.played.at(-1)).toBe('s3.mp3');
+  });
+
+  it.each([
+    ['a file that does not load', () => fakeSound.missing('x.mp3')],
+    ['a recording that does not decode', () => fakeSound.undecodable('x.mp3')],
+  ])('gives its place back after %s', async (_, fault) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fault();
+    const audio = new AudioService({ maxPlaying: 1 });
+    await audio.play('x');
+    await fakeSound.settle();
+    fakeSound.holdPlays();
+    await audio.play('a');
+    await audio.play('b');
+    expect(soundLog.played.filter((file) => file !== 'x.mp3')).toEqual(['a.mp3']);
   });
 
   it('keeps the players of each instance apart', async () => {

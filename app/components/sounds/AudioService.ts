@@ -4,24 +4,51 @@ import type { SoundPlayer } from 'platform/sound/types';
 // Once per process, when sound is first needed: play like a media app.
 sound.setCategory('Playback');
 
+export interface AudioServiceOptions {
+  /**
+   * The most sounds of this instance that may sound at once, counted from the request; more
+   * requests while they do are dropped. Without it every request plays.
+   */
+  maxPlaying?: number;
+}
+
 /**
  * Plays packaged recordings by sound name. Each instance loads a name once and keeps its player
  * for the run; failures are logged and never reach the caller.
  */
 export class AudioService {
   readonly loadedSounds = new Map<string, SoundPlayer>();
+  // Loads under way: requests that come before a load has finished wait for that same load.
+  private readonly loading = new Map<string, Promise<SoundPlayer | undefined>>();
+  private readonly maxPlaying: number;
+  private playing = 0;
+
+  constructor({ maxPlaying = Infinity }: AudioServiceOptions = {}) {
+    this.maxPlaying = maxPlaying;
+  }
 
   /** Resolves when the request has been handled; callers do not wait for it. */
   async play(name: string): Promise<void> {
+    if (this.playing >= this.maxPlaying) return;
+    // The place is taken at once, so a burst of requests during a load cannot pile up behind it.
+    this.playing += 1;
     const player = this.loadedSounds.get(name) ?? (await this.load(name));
-    player?.play((success) => {
+    if (!player) {
+      this.playing -= 1;
+      return;
+    }
+    player.play((success) => {
+      this.playing -= 1;
       if (!success) console.log('playback failed due to audio decoding errors');
     });
   }
 
   private load(name: string): Promise<SoundPlayer | undefined> {
-    return new Promise((resolve) => {
+    const pending = this.loading.get(name);
+    if (pending) return pending;
+    const loaded = new Promise<SoundPlayer | undefined>((resolve) => {
       const player = sound.create(`${name}.mp3`, (error) => {
+        this.loading.delete(name);
         if (error) {
           // Nothing is kept, so the next request for the name tries again.
           console.log('failed to load the sound', error);
@@ -32,6 +59,8 @@ export class AudioService {
         resolve(player);
       });
     });
+    this.loading.set(name, loaded);
+    return loaded;
   }
 }
 

@@ -85,8 +85,10 @@ function asJson(error: unknown): string | undefined {
   );
 }
 
-// One sound service for every activity, so that praise loads once per run.
-const audio = new AudioService();
+// One sound service for every activity, so that praise loads once per run. A page asks for
+// sounds as often as it likes; only a few of them sound at once.
+const PAGE_SOUNDS_AT_ONCE = 3;
+const audio = new AudioService({ maxPlaying: PAGE_SOUNDS_AT_ONCE });
 
 function playRandom(sounds: Readonly<Record<string, string>>, total: number): void {
   const name = sounds[randomSoundKey(total)];
