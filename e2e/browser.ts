@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 export const phone = { width: 800, height: 400 } as const;
 export const tablet = { width: 1024, height: 768 } as const;
@@ -34,13 +34,20 @@ export interface AppPage {
   analytics: string[];
 }
 
+/** What the pages report of their security policy: the browser's own lines and ours. */
+const POLICY_VIOLATION = /^\[policy violation\]|Content Security Policy/;
+
 /**
  * One browser per test file and a fresh profile per test, with console errors and failed
- * requests collected so that every test can insist on a clean page.
+ * requests collected so that every test can insist on a clean page. No test may meet a
+ * violation of the security policy, in the app or in any page it frames: the policy's refusals
+ * are silent to the user (an animation that stays empty, a script that never runs), so every
+ * test fails on one.
  */
 export function useBrowser(options: { fakeCamera?: boolean } = {}) {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
+  const violations: string[] = [];
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -65,6 +72,7 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
 
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
+    expect(violations.splice(0), 'security policy violations').toEqual([]);
   });
 
   afterAll(async () => {
@@ -92,6 +100,17 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
         serviceWorkers: options.serviceWorker ? 'allow' : 'block',
       });
       contexts.push(context);
+      // In every frame, from its first script on.
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) =>
+            console.error(
+              `[policy violation] ${event.effectiveDirective} refused ${event.blockedURI || 'inline code'} in ${location.pathname}`,
+            ),
+          true,
+        );
+      });
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           if (sessionStorage.getItem('seeded')) return;
@@ -104,6 +123,7 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
       const analytics: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+        if (POLICY_VIOLATION.test(message.text())) violations.push(message.text());
         if (message.text().startsWith('[analytics] ')) analytics.push(message.text());
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
