@@ -32,6 +32,11 @@ export interface AppPage {
   problems: string[];
   /** Lines the local analytics service wrote to the console. */
   analytics: string[];
+  /**
+   * The security policy's refusals seen so far. Any left at the end of a test fail it; a test
+   * that provokes one on purpose checks it and takes it out.
+   */
+  policyViolations: string[];
 }
 
 /** What the pages report of their security policy: the browser's own lines and ours. */
@@ -47,7 +52,7 @@ const POLICY_VIOLATION = /^\[policy violation\]|Content Security Policy/;
 export function useBrowser(options: { fakeCamera?: boolean } = {}) {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
-  const violations: string[] = [];
+  const violations: string[][] = [];
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -72,7 +77,7 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
 
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
-    expect(violations.splice(0), 'security policy violations').toEqual([]);
+    expect(violations.splice(0).flat(), 'security policy violations').toEqual([]);
   });
 
   afterAll(async () => {
@@ -121,9 +126,11 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
       const page = await context.newPage();
       const problems: string[] = [];
       const analytics: string[] = [];
+      const policyViolations: string[] = [];
+      violations.push(policyViolations);
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-        if (POLICY_VIOLATION.test(message.text())) violations.push(message.text());
+        if (POLICY_VIOLATION.test(message.text())) policyViolations.push(message.text());
         if (message.text().startsWith('[analytics] ')) analytics.push(message.text());
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -138,7 +145,7 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
         if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
       });
       await page.goto(`${options.baseUrl ?? inject('baseUrl')}${options.path ?? '/'}`);
-      return { page, problems, analytics };
+      return { page, problems, analytics, policyViolations };
     },
   };
 }
