@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { SWAP_CHECK_PATH } from '../platform/offline/routes';
 
 export const phone = { width: 800, height: 400 } as const;
@@ -33,15 +33,27 @@ export interface AppPage {
   problems: string[];
   /** Lines the local analytics service wrote to the console. */
   analytics: string[];
+  /**
+   * The security policy's refusals seen so far. Any left at the end of a test fail it; a test
+   * that provokes one on purpose checks it and takes it out.
+   */
+  policyViolations: string[];
 }
+
+/** What the pages report of their security policy: the browser's own lines and ours. */
+const POLICY_VIOLATION = /^\[policy violation\]|Content Security Policy/;
 
 /**
  * One browser per test file and a fresh profile per test, with console errors and failed
- * requests collected so that every test can insist on a clean page.
+ * requests collected so that every test can insist on a clean page. No test may meet a
+ * violation of the security policy, in the app or in any page it frames: the policy's refusals
+ * are silent to the user (an animation that stays empty, a script that never runs), so every
+ * test fails on one.
  */
 export function useBrowser(options: { fakeCamera?: boolean } = {}) {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
+  const violations: string[][] = [];
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -66,6 +78,7 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
 
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
+    expect(violations.splice(0).flat(), 'security policy violations').toEqual([]);
   });
 
   afterAll(async () => {
@@ -93,6 +106,17 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
         serviceWorkers: options.serviceWorker ? 'allow' : 'block',
       });
       contexts.push(context);
+      // In every frame, from its first script on.
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) =>
+            console.error(
+              `[policy violation] ${event.effectiveDirective} refused ${event.blockedURI || 'inline code'} in ${location.pathname}`,
+            ),
+          true,
+        );
+      });
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           if (sessionStorage.getItem('seeded')) return;
@@ -103,8 +127,11 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
       const page = await context.newPage();
       const problems: string[] = [];
       const analytics: string[] = [];
+      const policyViolations: string[] = [];
+      violations.push(policyViolations);
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+        if (POLICY_VIOLATION.test(message.text())) policyViolations.push(message.text());
         if (message.text().startsWith('[analytics] ')) analytics.push(message.text());
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -121,7 +148,7 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
         if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
       });
       await page.goto(`${options.baseUrl ?? inject('baseUrl')}${options.path ?? '/'}`);
-      return { page, problems, analytics };
+      return { page, problems, analytics, policyViolations };
     },
   };
 }

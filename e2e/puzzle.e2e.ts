@@ -9,7 +9,7 @@ import {
   touch,
   touchSession,
   untilHome,
-  tapCelebrationAway,
+  celebrationPlaysThrough,
 } from './journeys/steps';
 
 /** The first puzzle in each level's row of the games page. */
@@ -73,12 +73,9 @@ describe('the puzzle', () => {
       await fingerDrag(page, session, from, to);
       await expect.poll(() => outlines(page).count()).toBe(16 - placed);
     }
-    await page.getByTestId('celebration').waitFor();
-    await page.waitForTimeout(600);
-    await screenshot(page, 'puzzle-celebration-phone');
+    await celebrationPlaysThrough(page, 'puzzle-celebration-phone');
     expect(analytics.filter((line) => line.includes('"puzzle_complete"'))).toHaveLength(1);
-
-    await tapCelebrationAway(page, 'puzzleModal');
+    await page.getByTestId('puzzleModal').waitFor({ state: 'detached' });
     await expect.poll(() => analytics.at(-1)).toBe('[analytics] setCurrentScreen ["games","Root"]');
     expect(problems).toEqual([]);
   });

@@ -158,6 +158,21 @@ describe('the activity host in a real frame', () => {
     expect(await callNames(frame).catch(() => [])).not.toContain('resetGame');
   });
 
+  it('ends the celebration by itself, and restarts the game, when its animation cannot come', async () => {
+    const { page, frame, problems } = await openScreen(browser, 'game', 'Memory');
+    // The animation player is fetched only once the page has settled, so this comes in time.
+    await page.route('**/assets/lottie_light-*.js', (route) => route.abort());
+    await send(frame, { targetFunc: 'ready' });
+    await send(frame, { targetFunc: 'won', data: {} });
+    await page.getByTestId('celebration').waitFor();
+    const shownAt = Date.now();
+    await page.getByTestId('celebration').waitFor({ state: 'detached', timeout: 4000 + 2000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(3000);
+    await expect.poll(() => callNames(frame)).toEqual(['startGame', 'resetGame', 'startGame']);
+    expect(problems).toContainEqual(expect.stringMatching(/^request failed: .*lottie_light-/));
+    expect(problems.filter((line) => !line.includes('ERR_FAILED'))).toEqual([]);
+  });
+
   it('hands a fairy tale its book record, and "undefined" for a book it lacks', async () => {
     const { frame, problems } = await openScreen(browser, 'book', 'FairyTale');
     await expect.poll(() => frame.evaluate(() => window.contract.log.records.length)).toBe(1);
@@ -262,11 +277,17 @@ describe('the activity host in a real frame', () => {
   });
 
   it('empties the view when the page navigates away, and hears nothing from there', async () => {
-    const { page, frame, analytics } = await openScreen(browser, 'game', 'Memory');
+    const { page, frame, analytics, policyViolations } = await openScreen(
+      browser,
+      'game',
+      'Memory',
+    );
     await frame.evaluate(() => window.location.assign('/'));
     await expect.poll(() => page.frames()[1]?.url()).toBe('about:blank');
     await page.waitForTimeout(300);
     expect(logEvents(analytics)).toEqual([]);
+    // The app itself refuses to be framed.
+    expect(policyViolations.splice(0)).toEqual([expect.stringContaining("frame-ancestors 'none'")]);
   });
 
   it('draws in place for the map: no back button, no children, its colour and callbacks', async () => {

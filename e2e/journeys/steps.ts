@@ -3,6 +3,7 @@
 // ends there again, so the same steps serve a pass with the network cut.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import celebrationAnimation from '../../app/assets/lottie/celebration.json';
 import { findBookRecord } from '../../app/components/books/BookIndex';
 import type {
   BookItem,
@@ -15,6 +16,7 @@ import { mapRecord } from '../../app/components/map/mapRecord';
 import { deployment } from '../../app/DeploymentSettings';
 import { types } from '../../app/Settings';
 import { screenshot, type AppPage, type useBrowser } from '../browser';
+import { paintedShare, type Box } from '../paint';
 
 /** A later start: the first-start flow done and a parent agreed to the usage statistics. */
 export const laterStart = {
@@ -143,23 +145,48 @@ export async function leave(page: Page, layer: string) {
   await closeNoInternetNotice(page);
 }
 
+/** The celebration's animation, played once at its own pace. */
+const CELEBRATION_MS =
+  ((celebrationAnimation.op - celebrationAnimation.ip) / celebrationAnimation.fr) * 1000;
+/** Room for the animation to start, and for a busy machine. */
+const CELEBRATION_MARGIN_MS = 2000;
+/** By then both rounds of stars are out around Vonkie, for the screenshot. */
+const CELEBRATION_SHOT_MS = 1800;
+
+/** Vonkie's face and belly in the middle of the celebration's animation. */
+function figureBox({ x, y, width, height }: Box): Box {
+  return { x: x + width * 0.42, y: y + height * 0.4, width: width * 0.16, height: height * 0.2 };
+}
+
 /**
- * Taps the celebration until `layer` has gone. On a busy machine a tap on it sometimes goes
- * unnoticed, and a child would simply tap again.
+ * The celebration after a win as the child meets it, untouched: the dimmed layer comes, the figure
+ * paints over it (most of the pixels where Vonkie stands differ from the dimmed screen beneath),
+ * and the layer goes by itself within the animation's length and a margin.
  */
-export async function tapCelebrationAway(page: Page, layer: string) {
+export async function celebrationPlaysThrough(page: Page, shotName?: string) {
+  const celebration = page.getByTestId('celebration');
+  await celebration.waitFor();
+  const shownAt = Date.now();
+  const animation = page.getByTestId('celebrationAnimation');
   await expect
     .poll(
       async () => {
-        await page
-          .getByTestId('celebration')
-          .tap({ timeout: 2000 })
-          .catch(() => undefined);
-        return page.getByTestId(layer).count();
+        const box = await animation.boundingBox();
+        return box ? paintedShare(page, animation, figureBox(box)) : 0;
       },
-      { timeout: 30_000, interval: 2000 },
+      { timeout: CELEBRATION_MS, interval: 200 },
     )
-    .toBe(0);
+    .toBeGreaterThan(0.5);
+  if (shotName) {
+    await page.waitForTimeout(shownAt + CELEBRATION_SHOT_MS - Date.now());
+    await screenshot(page, shotName);
+  }
+  await celebration.waitFor({
+    state: 'detached',
+    timeout: Math.max(1, shownAt + CELEBRATION_MS + CELEBRATION_MARGIN_MS - Date.now()),
+  });
+  // It played, rather than closing as soon as it came.
+  expect(Date.now() - shownAt).toBeGreaterThan(CELEBRATION_MS * 0.75);
 }
 
 /** Offline, a game opens under the notice that the internet is gone; the child closes it. */
@@ -475,11 +502,8 @@ export async function gameWon({ page, analytics }: AppPage) {
     );
   }
   await expect.poll(() => frame.locator('[data-found]').count()).toBe(10);
-  await page.getByTestId('celebration').waitFor();
-  await page.waitForTimeout(600);
-  await shot(page, 'game-celebration');
+  await celebrationPlaysThrough(page, `celebration-game-${sizeName(page)}`);
   expect(analytics.filter((line) => line.includes('differences_finish'))).toHaveLength(1);
-  await page.getByTestId('celebration').tap();
   await page.getByTestId('webviewCelebration').waitFor({ state: 'detached' });
   await expect.poll(() => frame.locator('[data-found]').count()).toBe(0);
   await leave(page, 'webviewModal');
@@ -558,8 +582,7 @@ export async function fairyTaleRead({ page, analytics }: AppPage) {
   await shot(page, 'fairytale-end');
   const end = await centreOf(frame.getByTestId('endPicture'));
   await page.touchscreen.tap(end.x, end.y);
-  await page.getByTestId('celebration').waitFor();
-  await page.getByTestId('celebration').tap();
+  await celebrationPlaysThrough(page, `celebration-fairytale-${sizeName(page)}`);
   await page.getByTestId('webviewModal').waitFor({ state: 'detached' });
   expect(analytics.filter((line) => /fairy_tale_(start|finish)/.test(line))).toHaveLength(2);
   await backHome(page);
@@ -579,11 +602,9 @@ export async function puzzleFinished({ page, analytics }: AppPage) {
     await fingerDrag(page, session, from, to);
     await expect.poll(open).toBe(cells - placed);
   }
-  await page.getByTestId('celebration').waitFor();
-  await page.waitForTimeout(600);
-  await shot(page, 'puzzle-celebration');
+  await celebrationPlaysThrough(page, `celebration-puzzle-${sizeName(page)}`);
   expect(analytics.filter((line) => line.includes('"puzzle_complete"'))).toHaveLength(1);
-  await tapCelebrationAway(page, 'puzzleModal');
+  await page.getByTestId('puzzleModal').waitFor({ state: 'detached' });
   await backHome(page);
 }
 

@@ -2,13 +2,7 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnimationConfigWithData, AnimationItem, LottiePlayer } from 'lottie-web';
-import {
-  PLAYER_DELAY_MS,
-  createLottieView,
-  createPlayerLoader,
-  pageSettled,
-  usesExpressions,
-} from './index.web';
+import { PLAYER_DELAY_MS, createLottieView, createPlayerLoader, pageSettled } from './index.web';
 import type { LottieAnimation, LottieViewHandle } from './types';
 
 const radio: LottieAnimation = { v: '5.7.4', fr: 30, ip: 0, op: 57, w: 200, h: 200, layers: [] };
@@ -270,23 +264,31 @@ describe('the player loader', () => {
   });
 });
 
-describe('choosing the player', () => {
-  const layer = (ks: object) => ({ ty: 4, ks });
-  it.each([
-    ['no expression', { layers: [layer({ o: { a: 0, k: 100 } })] }, false],
-    [
-      'an expression on a layer',
-      { layers: [layer({ p: { k: [0, 0], x: 'wiggle(2, 5)' } })] },
-      true,
-    ],
-    [
-      'an expression inside a precomposition',
-      { layers: [], assets: [{ id: 'comp', layers: [layer({ s: { x: 'loopOut()' } })] }] },
-      true,
-    ],
-    ['an x that is a number, not a script', { layers: [layer({ p: { x: 3 } })] }, false],
-  ])('%s', (_, parts, expected) => {
-    expect(usesExpressions({ ...radio, ...parts })).toBe(expected);
+describe('the animations the app ships', () => {
+  const shipped = Object.entries(
+    import.meta.glob<LottieAnimation>('/app/assets/lottie/*.json', {
+      eager: true,
+      import: 'default',
+    }),
+  );
+  /** An expression is script text in a property's "x"; a number there is an easing handle. */
+  const scripted = (value: unknown): boolean => {
+    if (Array.isArray(value)) return value.some(scripted);
+    if (typeof value !== 'object' || value === null) return false;
+    return Object.entries(value).some(
+      ([key, inner]) => (key === 'x' && typeof inner === 'string') || scripted(inner),
+    );
+  };
+
+  it('are all found', () => {
+    expect(shipped.map(([file]) => file.split('/').at(-1))).toEqual(
+      expect.arrayContaining(['celebration.json', 'loader-anim.json', 'radio.json']),
+    );
+  });
+
+  // The light player does not run expressions: a scripted property would stand still.
+  it.each(shipped)('%s moves by key frames alone', (_, animation) => {
+    expect(scripted(animation.layers) || scripted(animation.assets)).toBe(false);
   });
 });
 

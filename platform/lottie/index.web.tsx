@@ -66,37 +66,17 @@ export function pageSettled(): Promise<void> {
   });
 }
 
-/** Whether any property of the animation is driven by an expression (script text). */
-export function usesExpressions(animation: LottieAnimation): boolean {
-  const search = (value: unknown): boolean => {
-    if (Array.isArray(value)) return value.some(search);
-    if (typeof value !== 'object' || value === null) return false;
-    return Object.entries(value).some(
-      ([key, inner]) => (key === 'x' && typeof inner === 'string') || search(inner),
-    );
-  };
-  return search(animation.layers) || search(animation.assets);
-}
-
-// The players are the largest scripts of the app and the home screen's animations are ornaments
-// that fade in, so they are fetched when an animation is first drawn, but only once the page has
-// settled: the menu can be used sooner. Only the celebration's stars bounce by an expression, which
-// the light player cannot run; every other animation gets the light one, two thirds of the size.
-const loadLightPlayer = createPlayerLoader(() =>
+// The player is the largest script of the app and the home screen's animations are ornaments
+// that fade in, so it is fetched when an animation is first drawn, but only once the page has
+// settled: the menu can be used sooner. It is the light build, which runs no expressions: they
+// would need `eval`, which the app's security policy refuses, so every animation is written in
+// key frames alone. One build for all also keeps the element ids it numbers unique in the page;
+// two builds each count from 1, and one animation's clip would then draw another's.
+const loadPlayer = createPlayerLoader(() =>
   pageSettled()
     .then(() => import('lottie-web/build/player/lottie_light'))
     .then((module) => module.default),
 );
-const loadFullPlayer = createPlayerLoader(() =>
-  pageSettled()
-    .then(() => import('lottie-web/build/player/lottie_svg'))
-    .then((module) => module.default),
-);
-
-/** The player that can run `animation`. */
-function playerFor(animation: LottieAnimation): Promise<LottiePlayer> {
-  return usesExpressions(animation) ? loadFullPlayer() : loadLightPlayer();
-}
 
 type Command =
   { kind: 'play'; startFrame?: number; endFrame?: number } | { kind: 'pause' } | { kind: 'reset' };
@@ -198,9 +178,7 @@ class Driver {
 }
 
 /** The animation view over a given player loader; the app uses `LottieView` below. */
-export function createLottieView(
-  loadPlayer: (animation: LottieAnimation) => Promise<LottiePlayer>,
-): LottieViewComponent {
+export function createLottieView(loadPlayer: () => Promise<LottiePlayer>): LottieViewComponent {
   return forwardRef<LottieViewHandle, LottieViewProps>(function LottieView(
     {
       source,
@@ -248,7 +226,7 @@ export function createLottieView(
       const container = view.current as unknown as HTMLElement | null;
       if (!container) return;
       let cancelled = false;
-      loadPlayer(source).then(
+      loadPlayer().then(
         (player) => {
           if (cancelled) return;
           const created = player.loadAnimation({
@@ -312,4 +290,4 @@ export function createLottieView(
   });
 }
 
-export const LottieView = createLottieView(playerFor) satisfies LottieViewComponent;
+export const LottieView = createLottieView(loadPlayer) satisfies LottieViewComponent;

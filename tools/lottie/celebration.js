@@ -27,6 +27,7 @@ export const CELEBRATION_FILE = join(ROOT, 'app/assets/lottie/celebration.json')
 export const IMAGES_DIR = join(ROOT, 'public/lottie/celebration');
 
 const FRAMES = 100;
+const FRAME_RATE = 25;
 const CENTRE = [WIDTH / 2, HEIGHT / 2];
 const CENTRE_3D = [...CENTRE, 0];
 
@@ -188,55 +189,43 @@ function vonkieLayers() {
 
 // ——— The sparkles ("comp_1") ———
 
+/** How a popped star bounces: the share of speed kept at every bounce, the pull back, the count. */
+export const BOUNCE = { e: 0.7, g: 5000, nMax: 9 };
+
+/** A parabola's two halves as key-frame curves: slowing to its turning point, and back. */
+const RISE = /** @type {Easing} */ ({ out: [1 / 3, 2 / 3], in: [2 / 3, 1] });
+const DROP = /** @type {Easing} */ ({ out: [1 / 3, 0], in: [2 / 3, 1 / 3] });
+
 /**
- * After its last key frame the value bounces back: it starts with the velocity it had just before
- * that key frame, reversed and scaled by e; every bounce lasts 2 × speed / g and loses speed by
- * e again, for at most nMax bounces. Written in the form the players run: `$bm_rt` holds the
- * result and the `$bm_` helpers do the arithmetic on numbers and on vectors alike.
+ * Key frames from `frame` on, where the value has reached `value` moving by `velocity` per
+ * second: it bounces back, starting with that velocity reversed and scaled by e; every bounce
+ * lasts 2 × speed / g and loses speed by e again, for nMax bounces, and then it rests. A bounce
+ * is a parabola in time, which the two curves above draw exactly, so the players need no script.
+ * @param {number} frame
+ * @param {number[]} value
+ * @param {number[]} velocity
+ * @returns {Array<[number, number[], Easing] | [number, number[]]>}
  */
-export const BOUNCE_EXPRESSION = [
-  'var $bm_rt;',
-  'var e, g, nMax, n, n, t, v, vl, vu, vu, tCur, segDur, tNext, nb, delta;',
-  'e = 0.7;',
-  'g = 5000;',
-  'nMax = 9;',
-  'n = 0;',
-  'if (numKeys > 0) {',
-  '    n = nearestKey(time).index;',
-  '    if (key(n).time > time) {',
-  '        n--;',
-  '    }',
-  '}',
-  'if (n > 0) {',
-  '    t = $bm_sub(time, key(n).time);',
-  '    v = $bm_mul($bm_neg(velocityAtTime($bm_sub(key(n).time, 0.001))), e);',
-  '    vl = length(v);',
-  '    if ($bm_isInstanceOfArray(value)) {',
-  '        vu = vl > 0 ? normalize(v) : [0, 0, 0];',
-  '    } else {',
-  '        vu = v < 0 ? -1 : 1;',
-  '    }',
-  '    tCur = 0;',
-  '    segDur = $bm_div($bm_mul(2, vl), g);',
-  '    tNext = segDur;',
-  '    nb = 1;',
-  '    while (tNext < t && nb <= nMax) {',
-  '        vl *= e;',
-  '        segDur *= e;',
-  '        tCur = tNext;',
-  '        tNext = $bm_sum(tNext, segDur);',
-  '        nb++;',
-  '    }',
-  '    if (nb <= nMax) {',
-  '        delta = $bm_sub(t, tCur);',
-  '        $bm_rt = $bm_sum(value, $bm_mul($bm_mul(vu, delta), $bm_sub(vl, $bm_div($bm_mul(g, delta), 2))));',
-  '    } else {',
-  '        $bm_rt = value;',
-  '    }',
-  '} else {',
-  '    $bm_rt = value;',
-  '}',
-].join('\n');
+export function bounceKeys(frame, value, velocity) {
+  const { e, g, nMax } = BOUNCE;
+  const speed = Math.hypot(...velocity) * e;
+  if (speed === 0) return [[frame, value]];
+  const away = velocity.map((v) => -v / Math.hypot(...velocity));
+  /** @type {Array<[number, number[], Easing] | [number, number[]]>} */
+  const keys = [];
+  let t = frame;
+  for (let n = 0, v = speed; n < nMax; n++, v *= e) {
+    const half = (v / g) * FRAME_RATE;
+    const depth = (v * v) / (2 * g);
+    keys.push(
+      [r3(t), value, RISE],
+      [r3(t + half), value.map((x, i) => r3(x + (away[i] ?? 0) * depth)), DROP],
+    );
+    t += 2 * half;
+  }
+  keys.push([r3(t), value]);
+  return keys;
+}
 
 const STAR_COUNT = 22;
 const FIRST_STAR = 14;
@@ -318,6 +307,8 @@ function starLayers() {
   return places.map(([x = 0, y = 0], i) => {
     const start = starts[i] ?? 0;
     const size = big.has(i) ? BIG_STAR : SMALL_STAR;
+    // Grown from nothing at an even pace, in percent a second.
+    const popSpeed = (size / POP_FRAMES) * FRAME_RATE;
     return {
       ddd: 0,
       ind: i + 1,
@@ -334,16 +325,13 @@ function starLayers() {
         ),
         r: still(r3(random() * 40 - 20), 10),
         p: still([x, y, 0], 2),
-        s: {
-          ...keyed(
-            [
-              [start, [0, 0, 100]],
-              [start + POP_FRAMES, [size, size, 100]],
-            ],
-            6,
-          ),
-          x: BOUNCE_EXPRESSION,
-        },
+        s: keyed(
+          [
+            [start, [0, 0, 100]],
+            ...bounceKeys(start + POP_FRAMES, [size, size, 100], [popSpeed, popSpeed, 0]),
+          ],
+          6,
+        ),
       }),
       ao: 0,
       shapes: [group([path(twinkle(STAR_RADIUS)), fill(WHITE)], { anchor: [0, 0] })],
@@ -515,7 +503,7 @@ const growing = (from, to) =>
 export function celebrationAnimation() {
   return {
     v: FORMAT_VERSION,
-    fr: 25,
+    fr: FRAME_RATE,
     ip: 0,
     op: FRAMES,
     w: WIDTH,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountedAudioPlayers } from 'platform/audio-player/fake';
 import { finishAnimation, lottieCalls } from 'platform/lottie/fake';
-import { Celebration } from './Celebration';
+import { ANIMATION_MS, Celebration, LATE_START_MS } from './Celebration';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -61,6 +61,33 @@ describe('Celebration', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     second();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends by itself soon after the animation should have ended, even if it never played', () => {
+    const onPress = celebrate();
+    act(() => trumpet().onLoad?.());
+    expect(ANIMATION_MS).toBe(4000);
+    act(() => vi.advanceTimersByTime(ANIMATION_MS + LATE_START_MS - 1));
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    animationEnds();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells nobody once it has gone, nor after it ended early', () => {
+    const onPress = vi.fn();
+    const { unmount } = render(<Celebration onPress={onPress} />);
+    act(() => trumpet().onLoad?.());
+    unmount();
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(onPress).not.toHaveBeenCalled();
+
+    const again = celebrate();
+    act(() => trumpet().onLoad?.());
+    animationEnds();
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(again).toHaveBeenCalledTimes(1);
   });
 
   it('still shows, silently, when the fanfare cannot be played, so a tap can end it', () => {

@@ -20,18 +20,36 @@ export interface CelebrationState {
 
 const TRUMPET = { uri: trumpetFile };
 const ANIMATION_RATIO = celebrationAnimation.w / celebrationAnimation.h;
+/** The animation's own length, played once at its own pace. */
+export const ANIMATION_MS =
+  ((celebrationAnimation.op - celebrationAnimation.ip) / celebrationAnimation.fr) * 1000;
+/**
+ * Room for the player to start the animation. After that the celebration ends even when the
+ * animation never came (its player could not be fetched, or it could not draw): a child is never
+ * left waiting behind the veil.
+ */
+export const LATE_START_MS = 500;
 
 /**
  * A dimmed full-screen layer with a trumpet fanfare and Vonkie cheering among stars and spots,
- * over a won game or a finished puzzle. The caller removes it when `onPress` comes.
+ * over a won game, a finished puzzle or the end of a fairy tale. It ends at a tap or by itself
+ * when the animation is over; the caller removes it when `onPress` comes.
  */
 export class Celebration extends Component<CelebrationProps, CelebrationState> {
   override state: CelebrationState = { showAnimation: false };
   private readonly animation = createRef<LottieViewHandle>();
   private ended = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidUpdate(_: CelebrationProps, previous: CelebrationState): void {
-    if (this.state.showAnimation && !previous.showAnimation) this.animation.current?.play();
+    if (this.state.showAnimation && !previous.showAnimation) {
+      this.animation.current?.play();
+      this.timer = setTimeout(this.end, ANIMATION_MS + LATE_START_MS);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.timer);
   }
 
   private readonly onTrumpetLoad = (): void => this.setState({ showAnimation: true });
@@ -47,6 +65,7 @@ export class Celebration extends Component<CelebrationProps, CelebrationState> {
   private readonly end = (): void => {
     if (this.ended) return;
     this.ended = true;
+    clearTimeout(this.timer);
     this.props.onPress?.();
   };
 

@@ -29,7 +29,7 @@ const DRAWN = {
   shoulder: [560, 600],
   /** Where the head sits on the body. */
   neck: [683, 520],
-  /** The foot of the flame-coloured crest on top of the head. */
+  /** The foot of the crest of little yellow flames on top of the head. */
   crest: [683, 222],
   /** Between the feet: the body squashes and stretches from here. */
   feet: [683, 900],
@@ -47,9 +47,10 @@ export const PIVOTS = {
 };
 
 const INK = '#3f3a4a';
-const GREEN = PALETTE.green;
-const GREEN_LIGHT = mix(GREEN, '#e8ffd8', 0.35);
-const GREEN_DARK = mix(GREEN, '#2f5a4a', 0.35);
+// Orange with a sunny belly, purple wings and yellow spikes, as he is drawn everywhere else.
+const SKIN = PALETTE.orange;
+const SKIN_LIGHT = mix(SKIN, '#fff3d6', 0.35);
+const SKIN_DARK = mix(SKIN, PALETTE.red, 0.35);
 const BELLY = '#f7dd8f';
 const BELLY_DARK = mix(BELLY, PALETTE.yellow, 0.45);
 const ORANGE = PALETTE.orange;
@@ -59,7 +60,10 @@ const PURPLE = PALETTE.purple;
 const PURPLE_LIGHT = mix(PURPLE, '#ffffff', 0.4);
 const CREAM = PALETTE.beige;
 const FLAME_CORE = mix(YELLOW, '#fff6d8', 0.55);
-const BLUSH = mix(ORANGE, '#ffd0c8', 0.55);
+const SPIKE = YELLOW;
+const BLUSH = '#ff8f8f';
+/** Pale, so that the orange Vonkie stands out against his splash. */
+const SUN_RIM = mix(YELLOW, '#fff6d8', 0.6);
 
 /**
  * One picture: the full canvas, transparent where Vonkie is not.
@@ -98,7 +102,7 @@ function hand(x, y, turn) {
     <ellipse cx="30" cy="-40" rx="17" ry="25" transform="rotate(24 30 -40)" fill="url(#skin)"/>
     <ellipse cx="0" cy="0" rx="50" ry="46" fill="url(#skin)"/>
     <ellipse cx="4" cy="8" rx="28" ry="24" fill="${BELLY}"/>
-    <ellipse cx="-14" cy="-16" rx="14" ry="9" fill="${GREEN_LIGHT}" opacity="0.7"/>
+    <ellipse cx="-14" cy="-16" rx="14" ry="9" fill="${SKIN_LIGHT}" opacity="0.7"/>
   </g>`;
 }
 
@@ -110,7 +114,7 @@ function hand(x, y, turn) {
  */
 function arm([x0, y0], [xb, yb], [x1, y1]) {
   const d = `M${x0} ${y0} Q${xb} ${yb} ${x1} ${y1}`;
-  return `<path d="${d}" fill="none" stroke="${GREEN_DARK}" stroke-width="86" stroke-linecap="round"/>
+  return `<path d="${d}" fill="none" stroke="${SKIN_DARK}" stroke-width="86" stroke-linecap="round"/>
     <path d="${d}" fill="none" stroke="url(#skin)" stroke-width="72" stroke-linecap="round"/>`;
 }
 
@@ -118,7 +122,7 @@ function arm([x0, y0], [xb, yb], [x1, y1]) {
 export function armSvg() {
   const [sx, sy] = DRAWN.shoulder;
   return canvas(
-    vertical('skin', GREEN_LIGHT, GREEN),
+    vertical('skin', SKIN_LIGHT, SKIN),
     `${arm([sx + 10, sy + 6], [sx - 100, sy - 50], [sx - 150, sy - 200])}
   ${hand(sx - 160, sy - 250, -18)}`,
   );
@@ -147,10 +151,10 @@ export function flosSvg() {
   </g>`;
   return canvas(
     '',
-    `${flame(-46, -24, 118, ORANGE, FLAME_CORE)}
-  ${flame(46, 22, 112, ORANGE, FLAME_CORE)}
-  ${flame(0, 0, 170, RED, ORANGE)}
-  <ellipse cx="${cx}" cy="${cy + 12}" rx="64" ry="22" fill="${ORANGE}"/>`,
+    `${flame(-46, -24, 118, SPIKE, FLAME_CORE)}
+  ${flame(46, 22, 112, SPIKE, FLAME_CORE)}
+  ${flame(0, 0, 170, SPIKE, FLAME_CORE)}
+  <ellipse cx="${cx}" cy="${cy + 12}" rx="64" ry="22" fill="${SPIKE}"/>`,
   );
 }
 
@@ -165,7 +169,7 @@ export function headSvg() {
     <circle cx="-2" cy="22" r="5" fill="#ffffff" opacity="0.8"/>
   </g>`;
   const brow = (/** @type {number} */ x, /** @type {number} */ tilt) =>
-    `<path d="M${x - 34} ${cy - 108} Q${x} ${cy - 132 + tilt} ${x + 34} ${cy - 108}" fill="none" stroke="${GREEN_DARK}" stroke-width="12" stroke-linecap="round"/>`;
+    `<path d="M${x - 34} ${cy - 108} Q${x} ${cy - 132 + tilt} ${x + 34} ${cy - 108}" fill="none" stroke="${SKIN_DARK}" stroke-width="12" stroke-linecap="round"/>`;
   const horn = (
     /** @type {number} */ side,
   ) => `<g transform="translate(${cx + side * 112} ${cy - 128}) rotate(${side * 22})">
@@ -179,12 +183,12 @@ export function headSvg() {
     <path d="M6 -36 C36 -50 56 -50 70 -46 C54 -26 46 -4 46 16 C30 8 16 8 6 10 Z" fill="${PURPLE_LIGHT}"/>
   </g>`;
   return canvas(
-    `${vertical('head', GREEN_LIGHT, GREEN)}
+    `${vertical('head', SKIN_LIGHT, SKIN)}
     <radialGradient id="snout" cx="0.5" cy="0.35" r="0.7"><stop offset="0" stop-color="${mix(BELLY, '#ffffff', 0.45)}"/><stop offset="1" stop-color="${BELLY}"/></radialGradient>
     <clipPath id="mouth"><path d="M${cx - 96} ${cy + 52} Q${cx} ${cy + 70} ${cx + 96} ${cy + 52} Q${cx + 88} ${cy + 158} ${cx} ${cy + 164} Q${cx - 88} ${cy + 158} ${cx - 96} ${cy + 52} Z"/></clipPath>`,
     `${horn(-1)}${horn(1)}
   ${fin(-1)}${fin(1)}
-  <ellipse cx="${cx}" cy="${cy + 8}" rx="212" ry="178" fill="${GREEN_DARK}"/>
+  <ellipse cx="${cx}" cy="${cy + 8}" rx="212" ry="178" fill="${SKIN_DARK}"/>
   <ellipse cx="${cx}" cy="${cy}" rx="206" ry="172" fill="url(#head)"/>
   <ellipse cx="${cx - 86}" cy="${cy - 118}" rx="62" ry="30" transform="rotate(-18 ${cx - 86} ${cy - 118})" fill="#ffffff" opacity="0.28"/>
   <ellipse cx="${cx}" cy="${cy + 92}" rx="150" ry="96" fill="url(#snout)"/>
@@ -216,7 +220,7 @@ export function bodySvg() {
     <path d="M20 50 C60 -30 120 -90 196 -96 C176 -70 180 -44 196 -28 C166 -26 154 -2 160 20 C130 16 114 34 112 56 C80 44 48 54 20 76 Z" fill="${PURPLE_LIGHT}"/>
   </g>`;
   const foot = (/** @type {number} */ x) => `<g transform="translate(${x} ${fy - 30})">
-    <ellipse cx="0" cy="6" rx="78" ry="44" fill="${GREEN_DARK}"/>
+    <ellipse cx="0" cy="6" rx="78" ry="44" fill="${SKIN_DARK}"/>
     <ellipse cx="0" cy="0" rx="74" ry="40" fill="url(#skin)"/>
     <g fill="${CREAM}"><ellipse cx="-40" cy="30" rx="16" ry="12"/><ellipse cx="0" cy="36" rx="16" ry="12"/><ellipse cx="40" cy="30" rx="16" ry="12"/></g>
   </g>`;
@@ -227,7 +231,7 @@ export function bodySvg() {
   ]
     .map(
       ([x, y, turn]) =>
-        `<path d="M-20 8 L0 -34 L20 8 Z" transform="translate(${x} ${y}) rotate(${turn})" fill="${ORANGE}"/>`,
+        `<path d="M-20 8 L0 -34 L20 8 Z" transform="translate(${x} ${y}) rotate(${turn})" fill="${SPIKE}"/>`,
     )
     .join('');
   const bellyStripes = [0, 1, 2, 3]
@@ -238,15 +242,15 @@ export function bodySvg() {
     })
     .join('');
   return canvas(
-    `${vertical('skin', GREEN_LIGHT, GREEN)}
+    `${vertical('skin', SKIN_LIGHT, SKIN)}
     ${vertical('belly', mix(BELLY, '#ffffff', 0.4), BELLY)}`,
     `${wing(-1)}${wing(1)}
-  <path d="M820 800 C900 830 990 800 1030 740 C1060 696 1052 650 1024 630" fill="none" stroke="${GREEN_DARK}" stroke-width="64" stroke-linecap="round"/>
+  <path d="M820 800 C900 830 990 800 1030 740 C1060 696 1052 650 1024 630" fill="none" stroke="${SKIN_DARK}" stroke-width="64" stroke-linecap="round"/>
   <path d="M820 800 C900 830 990 800 1030 740 C1060 696 1052 650 1024 630" fill="none" stroke="url(#skin)" stroke-width="52" stroke-linecap="round"/>
   ${tailSpikes}
-  <path d="M1024 630 C990 600 1000 560 1040 548 C1034 580 1066 590 1090 580 C1080 620 1050 640 1024 630 Z" fill="${ORANGE}"/>
+  <path d="M1024 630 C990 600 1000 560 1040 548 C1034 580 1066 590 1090 580 C1080 620 1050 640 1024 630 Z" fill="${SPIKE}"/>
   ${foot(cx - 92)}${foot(cx + 92)}
-  <path d="M${cx - 170} 720 C${cx - 180} 560 ${cx - 110} 480 ${cx} 480 C${cx + 110} 480 ${cx + 180} 560 ${cx + 170} 720 C${cx + 160} 840 ${cx + 90} 880 ${cx} 880 C${cx - 90} 880 ${cx - 160} 840 ${cx - 170} 720 Z" fill="${GREEN_DARK}"/>
+  <path d="M${cx - 170} 720 C${cx - 180} 560 ${cx - 110} 480 ${cx} 480 C${cx + 110} 480 ${cx + 180} 560 ${cx + 170} 720 C${cx + 160} 840 ${cx + 90} 880 ${cx} 880 C${cx - 90} 880 ${cx - 160} 840 ${cx - 170} 720 Z" fill="${SKIN_DARK}"/>
   <path d="M${cx - 162} 714 C${cx - 170} 564 ${cx - 104} 490 ${cx} 490 C${cx + 104} 490 ${cx + 170} 564 ${cx + 162} 714 C${cx + 152} 828 ${cx + 86} 868 ${cx} 868 C${cx - 86} 868 ${cx - 152} 828 ${cx - 162} 714 Z" fill="url(#skin)"/>
   <path d="M${cx - 112} 700 C${cx - 114} 600 ${cx - 64} 560 ${cx} 560 C${cx + 64} 560 ${cx + 114} 600 ${cx + 112} 700 C${cx + 106} 790 ${cx + 60} 840 ${cx} 840 C${cx - 60} 840 ${cx - 106} 790 ${cx - 112} 700 Z" fill="url(#belly)"/>
   ${bellyStripes}
@@ -288,7 +292,7 @@ export function vlekSvg() {
   };
   return canvas(
     `<radialGradient id="sun" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff3c4"/><stop offset="0.6" stop-color="#f7d06a"/><stop offset="1" stop-color="${YELLOW}"/></radialGradient>`,
-    `<path d="${wavy(410, 26, 14, 0)}" fill="${ORANGE}" opacity="0.85"/>
+    `<path d="${wavy(410, 26, 14, 0)}" fill="${SUN_RIM}" opacity="0.9"/>
   <path d="${wavy(382, 22, 14, Math.PI / 14)}" fill="url(#sun)"/>
   <path d="${wavy(250, 14, 10, 0)}" fill="#ffffff" opacity="0.35"/>`,
   );
