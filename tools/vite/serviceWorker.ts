@@ -2,7 +2,7 @@
 // a hash of its content, so that a new version downloads only what changed.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'vite';
 import type { PrecacheManifest } from '../../platform/offline/types.js';
 import { TEST_PAGES_FOLDER } from './bundlePages.js';
@@ -34,7 +34,7 @@ export function serviceWorker(root: string): Plugin {
     name: 'service-worker',
     apply: 'build',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     async closeBundle() {
       const manifest = precacheManifest(outDir);
