@@ -114,7 +114,7 @@ describe('a build configured with an analytics project', () => {
   }
 
   it('loads nothing of the service before "Akkoord", and the client after it', async () => {
-    const { page, traffic } = await start();
+    const { page, traffic, problems } = await start();
     await passGate(page);
     await page.getByTestId('onboardingAgree').waitFor();
     await page.waitForTimeout(2000);
@@ -124,10 +124,11 @@ describe('a build configured with an analytics project', () => {
     // The interception sees the client when it is allowed to come.
     await expect.poll(() => traffic.vendorCode.length, { timeout: 15_000 }).toBeGreaterThan(0);
     await expect.poll(() => traffic.outside.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(problems).toEqual([]);
   });
 
   it('after "Niet akkoord" loads nothing of the service, in that run or the next', async () => {
-    const { page, traffic } = await start();
+    const { page, traffic, problems } = await start();
     await passGate(page);
     await page.getByTestId('onboardingDisagree').tap();
     await untilHome(page);
@@ -137,10 +138,11 @@ describe('a build configured with an analytics project', () => {
     await openSection(page, 'menuBooks', 'booksPage');
     await page.waitForTimeout(2000);
     expect(traffic).toEqual({ outside: [], vendorCode: [] });
+    expect(problems).toEqual([]);
   });
 
   it('after a withdrawal on the privacy page contacts the service no more, nor at the next start', async () => {
-    const { page, traffic } = await start(laterStart);
+    const { page, traffic, problems } = await start(laterStart);
     await untilHome(page);
     await expect.poll(() => traffic.outside.length, { timeout: 15_000 }).toBeGreaterThan(0);
     await openParents(page);
@@ -163,5 +165,6 @@ describe('a build configured with an analytics project', () => {
     await openSection(page, 'menuBooks', 'booksPage');
     await page.waitForTimeout(2000);
     expect(traffic).toEqual({ outside: [], vendorCode: [] });
+    expect(problems).toEqual([]);
   });
 });
