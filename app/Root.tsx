@@ -9,7 +9,7 @@ import { mediaControls } from 'platform/media-controls';
 import { network } from 'platform/network';
 import type { NetworkState } from 'platform/network/types';
 import { os } from 'platform/os';
-import { storage } from 'platform/storage';
+import { storedValues } from 'platform/storage';
 import backgroundSparkle from './assets/images/background-sparkle.jpg';
 import splashScreen from './assets/images/splash-screen.jpg';
 import { COLOR_BEIGE } from './Colors';
@@ -108,8 +108,6 @@ const sectionPages: Readonly<Record<number, ComponentType<BrowsingProps>>> = {
   [Navigation.favorites.id]: Favorites,
 };
 
-const FAVORITES_KEY = 'favorites';
-const ONBOARDING_KEY = 'onboarding';
 const SCREEN_CLASS = 'Root';
 
 // Kept for the whole process, like every sound service, so a sound loads at most once.
@@ -117,14 +115,8 @@ const audio = new AudioService();
 
 /** Reads the stored favourites; a missing, unreadable or damaged value gives none. */
 async function readFavorites(): Promise<readonly number[] | undefined> {
-  try {
-    const stored = await storage.getItem(FAVORITES_KEY);
-    if (stored === null) return undefined;
-    const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) && parsed.every(Number.isInteger) ? parsed : [];
-  } catch {
-    return undefined;
-  }
+  const stored = await storedValues.read('favorites');
+  return stored.kind === 'value' ? stored.value : undefined;
 }
 
 /** The one screen the platform starts: it owns all application-wide state. */
@@ -153,14 +145,10 @@ export class Root extends Component<object, RootState> {
     this.unsubscribeNetwork?.();
   }
 
+  /** A marker that cannot be read counts as there: the start goes on to the film. */
   private async checkFirstStart(): Promise<void> {
-    let stored: string | null = 'unknown';
-    try {
-      stored = await storage.getItem(ONBOARDING_KEY);
-    } catch {
-      console.log('Error checking onboarding');
-    }
-    if (stored === null) this.setState({ onboarding: true });
+    const stored = await storedValues.read('onboarding');
+    if (stored.kind === 'missing') this.setState({ onboarding: true });
     else this.setState({ onboarding: false, splashVideoRunning: true });
   }
 
@@ -232,7 +220,7 @@ export class Root extends Component<object, RootState> {
       itemId: String(id),
     });
     this.setState({ favorites: next });
-    storage.setItem(FAVORITES_KEY, JSON.stringify(next)).catch(() => console.log('Error'));
+    storedValues.write('favorites', next).catch(() => console.log('Error'));
   };
 
   readonly setRadioPlaying = (on: boolean): void => {

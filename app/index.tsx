@@ -3,7 +3,7 @@ import { appServices } from 'platform/app-services';
 import { display } from 'platform/display';
 import { fonts } from 'platform/fonts';
 import { offline } from 'platform/offline';
-import { storage } from 'platform/storage';
+import { storage, storedValues } from 'platform/storage';
 import { APP_NAME } from './AppName';
 import { deployment } from './DeploymentSettings';
 import { Root } from './Root';
@@ -11,10 +11,14 @@ import { Root } from './Root';
 // A newer version that installed in the background takes over now, before anything is drawn.
 const start = await offline.start();
 if (start.kind === 'ready') {
-  appServices.start(deployment.analyticsConfig);
+  // The parent's stored consent is the collection switch; without it nothing is collected.
+  const consent = await storedValues.read('analyticsPermission');
+  appServices.start(deployment.analyticsConfig, consent.kind === 'value' && consent.value);
   void storage.persist();
   display.goFullScreenOnFirstTouch();
   // Text is drawn only once its faces are there, so the first screen never flashes a fallback font.
   await fonts.loadFonts();
-  appHost.run(APP_NAME, Root);
+  await appHost.run(APP_NAME, Root);
+  // A configured analytics client loads from now on, and only while the parent agrees.
+  appServices.firstScreenDrawn();
 }

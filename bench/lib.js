@@ -13,7 +13,7 @@ export const WINDOW = { width: 800, height: 400 };
 export const CPU_SLOWDOWN = 4;
 export const WAIT_MS = 20_000;
 /** The stored answers of a first start, so that the app goes straight to its home screen. */
-export const LATER_START = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
+export const LATER_START = { onboarding: 'false', analyticsPermission: 'true' };
 /** A slow mobile link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 export const SLOW_LINK = {
   offline: false,

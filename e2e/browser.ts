@@ -98,6 +98,8 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
         serviceWorker?: boolean;
         /** Another server than the shared one, for tests that change the build they serve. */
         baseUrl?: string;
+        /** Runs before the app's first request, to watch or answer the page's requests. */
+        prepare?: (page: Page) => Promise<void>;
       } = {},
     ): Promise<AppPage> {
       const context = await browser.newContext({
@@ -147,6 +149,7 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
       page.on('response', (response) => {
         if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
       });
+      await options.prepare?.(page);
       await page.goto(`${options.baseUrl ?? inject('baseUrl')}${options.path ?? '/'}`);
       return { page, problems, analytics, policyViolations };
     },

@@ -12,7 +12,7 @@ describe('favourites', () => {
   it('keeps hearts across a reload and lists them newest first', async () => {
     if (!firstGame || !firstBook) throw new Error('the catalogue has no games or books');
     const { page, analytics, problems } = await browser.open(phone, {
-      storage: { onboarding: 'false', analyticsCollectionEnabled: 'true' },
+      storage: { onboarding: 'false', analyticsPermission: 'true' },
     });
     await untilHome(page);
     await page.getByTestId('menuGames').click();

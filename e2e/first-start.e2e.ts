@@ -33,4 +33,19 @@ describe('the very first start', () => {
     await expect(page.getByTestId('verifyParentInput').count()).resolves.toBe(0);
     expect(problems).toEqual([]);
   });
+
+  it('passes the gate on a number pad without a return key, by leaving the field', async () => {
+    const { page, problems } = await browser.open(phone);
+    const input = page.getByTestId('verifyParentInput');
+    await input.waitFor();
+    await input.fill('41');
+    await page.getByTestId('verifyParentQuestion').tap();
+    await page.getByTestId('verifyParentWrongAnswer').waitFor();
+    await input.tap();
+    await input.fill('42');
+    await page.getByTestId('verifyParentQuestion').tap();
+    await page.getByTestId('onboardingAgree').waitFor();
+    await screenshot(page, 'first-start-gate-left-phone');
+    expect(problems).toEqual([]);
+  });
 });

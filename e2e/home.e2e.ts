@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { screenshot, useBrowser, windowSizes } from './browser';
 import { laterStart, sectionButtons, untilHome } from './journeys/steps';
@@ -67,5 +68,38 @@ describe('sections and the radio', () => {
     expect(problems.filter((line) => !/hosts\/radio\/stream\/.*ERR_ABORTED/.test(line))).toEqual(
       [],
     );
+  });
+
+  it('goes off with a stop when the stream ends, and one press plays it again', async () => {
+    const { page, analytics, problems } = await runningHome({ width: 800, height: 400 });
+    // A station that drops its listeners: the stream ends after a short sound.
+    const short = readdirSync('dist/assets').find((name) => name.startsWith('wmk_spelletjes_fout'));
+    const body = readFileSync(`dist/assets/${short}`);
+    await page.route('**/hosts/radio/stream/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'audio/mpeg', body }),
+    );
+    await page.getByTestId('radio').click();
+    await expect.poll(() => analytics).toContain('[analytics] logEvent ["stream_play",{}]');
+    await expect.poll(() => analytics).toContain('[analytics] logEvent ["stream_stop",{}]');
+    await expect.poll(() => page.locator('audio').count()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => navigator.mediaSession.playbackState))
+      .toBe('paused');
+    await screenshot(page, 'radio-ended-phone');
+
+    await page.unroute('**/hosts/radio/stream/**');
+    await page.getByTestId('radio').click();
+    const audio = page.locator('[data-testid="radioPlayer"] audio');
+    await expect
+      .poll(() =>
+        audio.evaluate((element: HTMLAudioElement) => !element.paused && element.currentTime > 0),
+      )
+      .toBe(true);
+    const plays = analytics.filter((line) => line.includes('"stream_play"'));
+    expect([
+      plays.length,
+      analytics.filter((line) => line.includes('"stream_stop"')).length,
+    ]).toEqual([2, 1]);
+    expect(problems).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { OUTPUT_LEVEL_ATTRIBUTE } from '../platform/web-view/outputLevel';
 import { phone, screenshot, useBrowser } from './browser';
 import { openInHost, received, runInPage } from './pageHost';
 
-const laterStart = { onboarding: 'false', analyticsCollectionEnabled: 'true' };
+const laterStart = { onboarding: 'false', analyticsPermission: 'true' };
 
 /**
  * Opens the first colouring page, lets it make a sound (a pot's pick) and answers the level of

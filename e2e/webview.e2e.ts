@@ -4,7 +4,7 @@ import { findBookRecord } from '../app/components/books/BookIndex';
 import { phone, screenshot, tablet, useBrowser } from './browser';
 import { PHOTO, phototool } from './pages/items';
 
-const consent = { analyticsCollectionEnabled: 'true' };
+const consent = { analyticsPermission: 'true' };
 const SAVED_NAME = /^wondermoor-kids-foto-\d{13}\.png$/;
 
 type Browser = ReturnType<typeof useBrowser>;

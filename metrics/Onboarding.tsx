@@ -9,7 +9,7 @@ import { Fonts } from 'domains/parental-control/components/Fonts';
 import { HeaderSection } from 'domains/parental-control/components/HeaderSection';
 import { RegularButton } from 'domains/parental-control/components/RegularButton';
 import { Text } from 'domains/parental-control/components/Text';
-import { storage } from 'platform/storage';
+import { storedValues } from 'platform/storage';
 import { Metrics } from './Metrics';
 
 export interface OnboardingProps {
@@ -32,9 +32,6 @@ const paragraph: readonly { text: string; bold: boolean }[] = [
   { text: ' Je kunt je keuze altijd veranderen vanuit het oudermenu.', bold: true },
 ];
 
-const ONBOARDING_KEY = 'onboarding';
-const PERMISSION_KEY = 'analyticsPermission';
-
 /** Asks a parent once, at the first start, whether anonymous usage statistics may be collected. */
 export class Onboarding extends Component<OnboardingProps, OnboardingState> {
   override state: OnboardingState = { analyticsPermission: false };
@@ -54,8 +51,8 @@ export class Onboarding extends Component<OnboardingProps, OnboardingState> {
   async storeData(): Promise<void> {
     const { analyticsPermission } = this.state;
     try {
-      await storage.setItem(ONBOARDING_KEY, 'false');
-      await storage.setItem(PERMISSION_KEY, JSON.stringify(analyticsPermission));
+      await storedValues.write('onboarding', false);
+      await storedValues.write('analyticsPermission', analyticsPermission);
       Metrics.enableMetrics(analyticsPermission);
     } catch {
       console.log('Error');

@@ -22,7 +22,6 @@ import { paintedShare, type Box } from '../paint';
 export const laterStart = {
   onboarding: 'false',
   analyticsPermission: 'true',
-  analyticsCollectionEnabled: 'true',
 };
 
 export type Size = { width: number; height: number };
@@ -705,7 +704,7 @@ export async function radioAcrossVideo({ page, analytics }: AppPage) {
 }
 
 /** The parents' screen, past its gate, on the menu of settings. */
-async function openParents(page: Page) {
+export async function openParents(page: Page) {
   await page.getByTestId('parental').tap();
   const answer = page.getByTestId('verifyParentInput');
   await answer.fill(deployment.parentAnswer);
@@ -714,7 +713,7 @@ async function openParents(page: Page) {
 }
 
 /** From a settings page back to their menu, and out of the parents' screen. */
-async function closeParents(page: Page) {
+export async function closeParents(page: Page) {
   const back = page.getByTestId('parentalControl').getByTestId('back');
   await back.tap();
   await page.getByTestId('parentalMenu').waitFor();

@@ -11,6 +11,7 @@ import { Webview } from 'app/components/webview/Webview';
 import { appHost } from 'platform/app-host';
 import { appServices } from 'platform/app-services';
 import { fonts } from 'platform/fonts';
+import { storedValues } from 'platform/storage';
 import { PHOTO, attractionMap, drawing, fairytale, game, phototool } from './items';
 
 interface HarnessState {
@@ -80,6 +81,7 @@ const styles = StyleSheet.create({
 });
 
 const screen = new URLSearchParams(window.location.search).get('screen') ?? 'game';
-appServices.start(undefined);
+const consent = await storedValues.read('analyticsPermission');
+appServices.start(undefined, consent.kind === 'value' && consent.value);
 await fonts.loadFonts();
-appHost.run('ActivityHarness', () => <Harness screen={screen} />);
+void appHost.run('ActivityHarness', () => <Harness screen={screen} />);

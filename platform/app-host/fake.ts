@@ -4,7 +4,7 @@ import type { AppHost } from './types';
 export const registeredApps = new Map<string, ComponentType>();
 
 export const appHost = {
-  run(appName, root) {
+  async run(appName, root) {
     registeredApps.set(appName, root);
   },
 } satisfies AppHost;

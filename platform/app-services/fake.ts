@@ -29,6 +29,7 @@ function failable<T>(value: () => T): Promise<T> {
 
 export const appServices = {
   start: () => undefined,
+  firstScreenDrawn: () => undefined,
   analytics,
   remoteConfig: {
     fetch: () => failable(() => undefined),

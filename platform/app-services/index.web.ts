@@ -1,34 +1,43 @@
-import { createSwitchStore } from './collectionSwitch';
 import { consoleAnalytics, localRemoteConfig } from './consoleBackend';
 import { gateAnalytics } from './gate';
-import type { AnalyticsService, AppServices, RemoteConfigService } from './types';
-import { createVendorBackend } from './vendorBackend';
+import type { AppServices, RemoteConfigService } from './types';
+import { createVendorBackend, type VendorBackend } from './vendorBackend';
 
-let analyticsBackend: AnalyticsService = consoleAnalytics;
-let remoteBackend: RemoteConfigService = localRemoteConfig;
-const gated = gateAnalytics(
-  {
-    logEvent: (name, params) => analyticsBackend.logEvent(name, params),
-    setCurrentScreen: (screen, screenClass) =>
-      analyticsBackend.setCurrentScreen(screen, screenClass),
-    setUserProperty: (name, value) => analyticsBackend.setUserProperty(name, value),
-    setAnalyticsCollectionEnabled: (enabled) =>
-      analyticsBackend.setAnalyticsCollectionEnabled(enabled),
-  },
-  createSwitchStore(() => window.localStorage),
-);
+let vendor: VendorBackend | undefined;
+let drawn = false;
+
+const gated = gateAnalytics(() => vendor?.analytics ?? consoleAnalytics);
+
+/** The one place the service's client is asked to load: after the first screen, with consent. */
+function loadWhenAllowed(): void {
+  if (vendor && drawn && gated.enabled) vendor.load();
+}
+
+/** Remote configuration reaches the service only once its client may load; before, it is local. */
+const remote = (): RemoteConfigService =>
+  vendor?.requested ? vendor.remoteConfig : localRemoteConfig;
 
 export const appServices = {
-  start(projectConfig) {
-    if (projectConfig === undefined) return;
-    const vendor = createVendorBackend(projectConfig);
-    analyticsBackend = vendor.analytics;
-    remoteBackend = vendor.remoteConfig;
+  start(projectConfig, collectionEnabled) {
+    gated.restore(collectionEnabled);
+    if (projectConfig !== undefined) vendor = createVendorBackend(projectConfig);
   },
-  analytics: gated,
+  firstScreenDrawn() {
+    drawn = true;
+    loadWhenAllowed();
+  },
+  analytics: {
+    logEvent: gated.logEvent,
+    setCurrentScreen: gated.setCurrentScreen,
+    setUserProperty: gated.setUserProperty,
+    setAnalyticsCollectionEnabled(enabled) {
+      gated.setAnalyticsCollectionEnabled(enabled);
+      loadWhenAllowed();
+    },
+  },
   remoteConfig: {
-    fetch: () => remoteBackend.fetch(),
-    activate: () => remoteBackend.activate(),
-    getValue: (key) => remoteBackend.getValue(key),
+    fetch: () => remote().fetch(),
+    activate: () => remote().activate(),
+    getValue: (key) => remote().getValue(key),
   },
 } satisfies AppServices;

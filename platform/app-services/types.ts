@@ -15,8 +15,8 @@ export interface AnalyticsService {
   /** A null value clears the property. */
   setUserProperty(name: string, value: string | null): void;
   /**
-   * The service's own collection switch. It outlasts the run, and it is off until the first
-   * time it is set: nothing is collected before a parent has answered.
+   * The service's own collection switch, off until the stored consent turns it on at start or a
+   * parent agrees. Turning it off holds at once, for every report after it.
    */
   setAnalyticsCollectionEnabled(enabled: boolean): void;
 }
@@ -31,10 +31,17 @@ export interface RemoteConfigService {
 /** The service kit the app starts at launch. */
 export interface AppServices {
   /**
-   * Starts analytics, remote configuration and, where the deployment configures the service's
-   * web project, performance monitoring. Without a project, reports stay on this device.
+   * Starts analytics and remote configuration, before the first screen. `collectionEnabled` is
+   * the consent the app stored: it sets the collection switch without a report. Without a
+   * project, reports stay on this device. With the service's web project, nothing of the
+   * service's own (its code, its hosts) is loaded or contacted while collection is off: its web
+   * client loads once the first screen is drawn and collection is on, whichever comes last, and
+   * never in a run without consent. The web has no performance monitoring: the service's own
+   * would go on sending after a withdrawal.
    */
-  start(projectConfig: string | undefined): void;
+  start(projectConfig: string | undefined, collectionEnabled: boolean): void;
+  /** The first screen has been drawn: the service's web client may load from now on. */
+  firstScreenDrawn(): void;
   analytics: AnalyticsService;
   remoteConfig: RemoteConfigService;
 }

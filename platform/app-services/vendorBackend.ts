@@ -1,29 +1,37 @@
 import type { AnalyticsService, RemoteConfigService } from './types';
 
-/**
- * The analytics service's own web client. It is loaded on first use, after the first screen, and
- * calls made before it has arrived are replayed in order.
- */
-export function createVendorBackend(projectConfig: string): {
+export interface VendorBackend {
   analytics: AnalyticsService;
   remoteConfig: RemoteConfigService;
-} {
-  const client = (async () => {
-    const [{ initializeApp }, analyticsModule, remoteModule, { getPerformance }] =
-      await Promise.all([
-        import('firebase/app'),
-        import('firebase/analytics'),
-        import('firebase/remote-config'),
-        import('firebase/performance'),
-      ]);
+  /**
+   * Fetches the service's web client (code of ours, from the app's origin) and starts it: only
+   * from here on is the service contacted. Calls made before
+   * wait for it and are replayed in order; without it they go nowhere.
+   */
+  load(): void;
+  readonly requested: boolean;
+}
+
+/** The analytics service's own web client, loaded on request only. */
+export function createVendorBackend(projectConfig: string): VendorBackend {
+  let requested = false;
+  let request: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (request = resolve));
+  const client = asked.then(async () => {
+    // The client's performance monitoring is left out: it sends what it measured on a timer of
+    // its own that no call can stop, so a parent's withdrawal would not hold at once.
+    const [{ initializeApp }, analyticsModule, remoteModule] = await Promise.all([
+      import('firebase/app'),
+      import('firebase/analytics'),
+      import('firebase/remote-config'),
+    ]);
     const app = initializeApp(JSON.parse(projectConfig) as Record<string, string>);
     // Page views are reported by the app itself, as screens.
     const analytics = analyticsModule.initializeAnalytics(app, {
       config: { send_page_view: false },
     });
-    getPerformance(app);
     return { analyticsModule, analytics, remoteModule, remote: remoteModule.getRemoteConfig(app) };
-  })();
+  });
   type Client = Awaited<typeof client>;
 
   const later = (call: (loaded: Client) => void) => {
@@ -31,6 +39,13 @@ export function createVendorBackend(projectConfig: string): {
   };
 
   return {
+    get requested() {
+      return requested;
+    },
+    load() {
+      requested = true;
+      request();
+    },
     analytics: {
       logEvent: (name, params) =>
         later((c) => c.analyticsModule.logEvent(c.analytics, name, params)),

@@ -1,5 +1,6 @@
 import { registerFakeReset } from '../fakeRegistry';
 import { createSerialQueue } from './serialQueue';
+import { createStoredValues } from './storedValues';
 import type { StorageService } from './types';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem';
@@ -21,6 +22,8 @@ export const storage = {
   removeItem: (key: string) => run('removeItem', () => void values.delete(key)),
   persist: async () => true,
 } satisfies StorageService;
+
+export const storedValues = createStoredValues(storage);
 
 export const fakeStorage = {
   /** Makes every later call of these operations reject, until `reset`. */

@@ -1,4 +1,5 @@
 import { createSerialQueue } from './serialQueue';
+import { createStoredValues } from './storedValues';
 import type { KeyValueStorage, StorageService } from './types';
 
 /**
@@ -24,3 +25,6 @@ async function persist(): Promise<boolean> {
 }
 
 export const storage = { ...createWebStorage(), persist } satisfies StorageService;
+
+/** The schema's typed values over this store: what screens read and write. */
+export const storedValues = createStoredValues(storage);

@@ -1,15 +1,19 @@
 import { outputLevel } from '../sound/audioOutput';
+import { storedSchema, type StoredKey } from '../storage/schema';
 import type { SystemVolumeService } from './types';
 
 // A device keeps its volume between runs of the app, so the web keeps this stand-in for it too.
-const STORED_KEY = 'systemVolume';
+// It is read before the first sound, so straight from local storage rather than through the
+// asynchronous store.
+const STORED_KEY = 'systemVolume' satisfies StoredKey;
+const { codec } = storedSchema[STORED_KEY];
 
 type Output = Pick<typeof outputLevel, 'set'>;
 
 function readLevel(backend: () => Storage): number {
   try {
-    const level = Number(backend().getItem(STORED_KEY) ?? 1);
-    return level >= 0 && level <= 1 ? level : 1;
+    const stored = backend().getItem(STORED_KEY);
+    return (stored === null ? undefined : codec.decode(stored)) ?? 1;
   } catch {
     return 1;
   }
@@ -39,7 +43,7 @@ export function createWebSystemVolume(
       level = next;
       output.set(next);
       try {
-        backend().setItem(STORED_KEY, String(next));
+        backend().setItem(STORED_KEY, codec.encode(next));
       } catch {
         // Storage disabled or full: the level holds for this run only.
       }

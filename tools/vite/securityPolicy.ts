@@ -18,7 +18,7 @@ export interface SecurityHeaders {
  * The analytics service's script, its collection endpoints and its configuration service, only
  * allowed when the deployment turns analytics on.
  */
-const ANALYTICS = {
+export const ANALYTICS = {
   scripts: ['https://www.googletagmanager.com'],
   connections: [
     'https://*.google-analytics.com',

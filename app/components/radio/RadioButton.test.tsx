@@ -238,32 +238,43 @@ describe('RadioButton', () => {
       'redirects',
       (): void => act(() => mountedAudioPlayers.get('radioPlayer')?.onError?.(new Error('gone'))),
     ],
-  ] as const)('shows itself stopped when %s, and asks again next time', async (_, first, fault) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { host, press, player } = await showRadio(first);
-    const timeline = watch(host);
-    await press();
-    await act(async () => undefined);
-    fault();
-    expect(timeline()).toEqual([
-      'state buffering',
-      'event stream_play',
-      'flag true',
-      'animation frames 1-26',
-      'now playing Nu aan het spelen',
-      'state playing',
-      'flag false',
-      'animation frames 27-27',
-      'state stopped',
-    ]);
-    expect(log).toHaveBeenLastCalledWith(expect.stringMatching(/^Error/), expect.any(Error));
-    expect(host.state.isRadioPlaying).toBe(false);
-    expect(player()).toBeUndefined();
-    const asked = httpRequests.length;
-    fakeHttp.redirect(Settings.player.stream_url, STREAM);
-    await press();
-    await act(async () => undefined);
-    expect(httpRequests).toHaveLength(asked + 1);
-    expect(player()?.source.uri).toBe(STREAM);
-  });
+    [
+      'the stream ends',
+      'redirects',
+      (): void => act(() => mountedAudioPlayers.get('radioPlayer')?.onEnd?.()),
+    ],
+  ] as const)(
+    'reports a stop and shows itself stopped when %s; one press starts it again',
+    async (_, first, fault) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { host, press, player } = await showRadio(first);
+      const timeline = watch(host);
+      await press();
+      await act(async () => undefined);
+      fault();
+      expect(timeline()).toEqual([
+        'state buffering',
+        'event stream_play',
+        'flag true',
+        'animation frames 1-26',
+        'now playing Nu aan het spelen',
+        'state playing',
+        'event stream_stop',
+        'flag false',
+        'animation frames 27-27',
+        'state stopped',
+      ]);
+      expect(log.mock.lastCall?.[0]).toMatch(/^Error/);
+      expect(host.state.isRadioPlaying).toBe(false);
+      expect(player()).toBeUndefined();
+      const asked = httpRequests.length;
+      fakeHttp.redirect(Settings.player.stream_url, STREAM);
+      const again = watch(host);
+      await press();
+      await act(async () => undefined);
+      expect(again()).toContain('event stream_play');
+      expect(httpRequests).toHaveLength(asked + 1);
+      expect(player()?.source.uri).toBe(STREAM);
+    },
+  );
 });

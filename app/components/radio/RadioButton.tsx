@@ -157,10 +157,12 @@ export class RadioButton
   }
 
   /**
-   * The stream cannot sound (no address, or it failed): the radio shows as off again, so a child
-   * sees that and may try once more. The child did not stop it, so no stop is reported.
+   * The stream cannot sound (no address, it failed or it ended): the radio shows as off again, so
+   * a child sees that and one press starts it once more. Its play was reported, so its stop is
+   * too: the statistics never hold a play without an end.
    */
   private fallSilent(): void {
+    Metrics.adapter.logEvent(Metrics.events.stream_stop, {});
     this.props.setRadioPlaying(false);
     this.showStoppedPose();
     mediaControls.setPlaybackState('stopped');
@@ -182,10 +184,20 @@ export class RadioButton
 
   private readonly onStreamError = (error: Error): void => {
     console.log('Error playing the radio stream', error);
+    this.streamGone();
+  };
+
+  /** A live station has no end: one that ends has dropped the listener, as an error does. */
+  private readonly onStreamEnd = (): void => {
+    console.log('Error: the radio stream ended');
+    this.streamGone();
+  };
+
+  private streamGone(): void {
     // The provider's redirect may lead somewhere else next time, so it is asked again.
     this.setState({ streamURL: '' });
     if (this.props.isRadioPlaying) this.fallSilent();
-  };
+  }
 
   override render() {
     const { isRadioPlaying, rotation, animatedContainersVisible } = this.props;
@@ -229,6 +241,7 @@ export class RadioButton
               playInBackground
               ignoreSilentSwitch="ignore"
               onLoad={this.onStreamLoaded}
+              onEnd={this.onStreamEnd}
               onError={this.onStreamError}
             />
           )}

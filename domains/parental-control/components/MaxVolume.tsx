@@ -6,13 +6,12 @@ import { FullSizeView } from 'app/components/FullSizeView';
 import { Settings } from 'app/Settings';
 import { Metrics } from 'metrics/Metrics';
 import { AudioPlayer } from 'platform/audio-player';
-import { storage } from 'platform/storage';
+import { storedValues } from 'platform/storage';
 import { systemVolume } from 'platform/system-volume';
 import { Container } from './Container';
 import { ContentSection } from './ContentSection';
 import { CustomSlider } from './CustomSlider';
 import { HeaderSection } from './HeaderSection';
-import { MAX_VOLUME_KEY } from './max-volume/maxVolumeKey';
 
 export interface MaxVolumeProps {
   setCurrentVolume: (volume: number) => void;
@@ -86,8 +85,7 @@ export class MaxVolume extends Component<MaxVolumeProps, MaxVolumeState> {
     // The jingle stops with this redraw, also when the final value was applied already.
     this.forceUpdate();
     Metrics.adapter.logEvent(Metrics.events.volume_limit_set, {});
-    // String() gives the shortest decimal form that reads back as the same number.
-    storage.setItem(MAX_VOLUME_KEY, String(volume)).catch(() => console.log('Error'));
+    storedValues.write('maxVolume', volume).catch(() => console.log('Error'));
   };
 
   override render() {

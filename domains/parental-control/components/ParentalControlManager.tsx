@@ -1,12 +1,10 @@
 import { Component } from 'react';
 import { appState } from 'platform/app-state';
 import type { AppLifecycleState } from 'platform/app-state/types';
-import { storage } from 'platform/storage';
+import { storedValues } from 'platform/storage';
 import { systemVolume } from 'platform/system-volume';
 import { ParentalControl } from './ParentalControl';
-import { MAX_VOLUME_KEY } from './max-volume/maxVolumeKey';
 import { monthAndDay } from './timer/monthAndDay';
-import { TimerKeys } from './timer/timerKeys';
 
 export interface ParentalControlManagerProps {
   /** The root wants the parents' screen shown. */
@@ -69,25 +67,17 @@ export class ParentalControlManager extends Component<
   }
 
   async getConfiguredTimer(): Promise<void> {
-    let value: string | null;
-    try {
-      const date = await storage.getItem(TimerKeys.timerDate);
-      if (date === null || date === this.currentMonthAndDayString) {
-        const configured = await storage.getItem(TimerKeys.configuredTimer);
-        value =
-          configured === null
-            ? null
-            : ((await storage.getItem(TimerKeys.runningTimer)) ?? configured);
-      } else {
-        // A new day grants the whole configured allowance again.
-        value = await storage.getItem(TimerKeys.configuredTimer);
-      }
-    } catch {
-      console.log('Error getting configured timer');
-      return;
+    const date = await storedValues.read('timerDate');
+    if (date.kind === 'failed') return;
+    const configured = await storedValues.read('configuredTimer');
+    if (configured.kind !== 'value') return;
+    let seconds = configured.value;
+    if (date.kind === 'missing' || date.value === this.currentMonthAndDayString) {
+      const running = await storedValues.read('runningTimer');
+      if (running.kind === 'failed') return;
+      // A new day grants the whole configured allowance again; the same day goes on from the save.
+      if (running.kind === 'value') seconds = running.value;
     }
-    if (value === null) return;
-    const seconds = Number(value);
     if (seconds > 0) this.startTimer(seconds);
     else this.props.showTimeIsUp();
   }
@@ -125,9 +115,8 @@ export class ParentalControlManager extends Component<
     const { timer } = this.state;
     const value = seconds ?? (timer === null ? 0 : timer - (Date.now() - started) / 1000);
     try {
-      // String() gives the shortest decimal form that reads back as the same number.
-      await storage.setItem(TimerKeys.runningTimer, String(value));
-      await storage.setItem(TimerKeys.timerDate, this.currentMonthAndDayString);
+      await storedValues.write('runningTimer', value);
+      await storedValues.write('timerDate', this.currentMonthAndDayString);
     } catch {
       // The countdown goes on; the next save tries again.
     }
@@ -143,30 +132,18 @@ export class ParentalControlManager extends Component<
 
   /** After the parent unlocks: a full new countdown, and no running value left behind. */
   private async restartAfterUnlock(): Promise<void> {
-    let configured: string | null;
-    try {
-      configured = await storage.getItem(TimerKeys.configuredTimer);
-    } catch {
-      console.log('Error getting configured timer');
-      return;
-    }
-    if (configured === null) return;
-    this.startTimer(Number(configured));
+    const configured = await storedValues.read('configuredTimer');
+    if (configured.kind !== 'value') return;
+    this.startTimer(configured.value);
     // Issued after the countdown's own write of the running value, so the store removes it last.
-    storage.removeItem(TimerKeys.runningTimer).catch(() => undefined);
+    storedValues.remove('runningTimer').catch(() => undefined);
   }
 
   readonly closeParentalControl = (): void => this.props.closeParentalControl();
 
   async getConfiguredMaxVolume(): Promise<void> {
-    try {
-      const stored = await storage.getItem(MAX_VOLUME_KEY);
-      if (stored === null) return;
-      const maxVolume = Number(stored);
-      if (maxVolume >= 0 && maxVolume <= 1) this.setState({ maxVolume });
-    } catch {
-      console.log('Error getting configured max volume');
-    }
+    const stored = await storedValues.read('maxVolume');
+    if (stored.kind === 'value') this.setState({ maxVolume: stored.value });
   }
 
   addVolumeChangeListener(): void {

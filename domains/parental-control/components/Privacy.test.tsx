@@ -10,7 +10,7 @@ import { setPlatformSide } from 'platform/os/fake';
 import { fakePicker } from 'platform/picker/fake';
 import { storage } from 'platform/storage';
 import { fakeStorage } from 'platform/storage/fake';
-import { Privacy } from './Privacy';
+import { NOT_KEPT_TEXT, Privacy } from './Privacy';
 
 afterEach(() => {
   Metrics.adapter = new FirebaseAdapter();
@@ -114,16 +114,53 @@ describe('Privacy', () => {
     });
   });
 
-  it('keeps the adapter when the consent cannot be stored', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it.each([
+    ['the device will not write, the answer is removed instead', ['setItem'], {}, null],
+    [
+      'the device keeps nothing, the parent is told',
+      ['setItem', 'removeItem'],
+      { analyticsPermission: 'true' },
+      NOT_KEPT_TEXT.withdrawal,
+    ],
+  ] as const)('withdrawn, stops collection at once; when %s', async (_, failing, stored, told) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await openPrivacy({ analyticsPermission: 'true' });
+    fakeStorage.fail(...failing);
+    await toggle();
+    expect(isOn()).toBe(false);
+    expect(analyticsCalls).toEqual([
+      ['logEvent', 'tracking_disable', {}],
+      ['setAnalyticsCollectionEnabled', false],
+    ]);
+    expect(Metrics.adapter).toBeInstanceOf(NullAdapter);
+    expect(fakeStorage.snapshot()).toEqual(stored);
+    expect(screen.queryByTestId('privacyNotKept')?.textContent ?? null).toBe(told);
+  });
+
+  it('given while the device will not write, turns back off and says so', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openPrivacy({ analyticsPermission: 'false' });
     const adapter = Metrics.adapter;
     fakeStorage.fail('setItem');
     await toggle();
     expect(isOn()).toBe(false);
+    expect(questionsShown()).toBe(false);
+    expect(screen.getByTestId('privacyNotKept').textContent).toBe(NOT_KEPT_TEXT.consent);
     expect(Metrics.adapter).toBe(adapter);
-    expect(analyticsCalls).toEqual([['logEvent', 'tracking_disable', {}]]);
+    expect(analyticsCalls).toEqual([['logEvent', 'tracking_enable', {}]]);
     expect(log).toHaveBeenCalledWith('Error');
+  });
+
+  it('withdrawn again while the consent is being stored, keeps collection off', async () => {
+    await openPrivacy({ analyticsPermission: 'false' });
+    fireEvent.click(consentSwitch());
+    fireEvent.click(consentSwitch());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(isOn()).toBe(false);
+    expect(
+      analyticsCalls.filter(([operation]) => operation === 'setAnalyticsCollectionEnabled'),
+    ).toEqual([['setAnalyticsCollectionEnabled', false]]);
+    expect(fakeStorage.snapshot()).toEqual({ analyticsPermission: 'false' });
   });
 
   describe.each([

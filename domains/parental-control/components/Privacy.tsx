@@ -1,13 +1,14 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { COLOR_BEIGE, COLOR_BROWN_DARK, COLOR_GREEN, COLOR_WHITE } from 'app/Colors';
+import { COLOR_BEIGE, COLOR_BROWN_DARK, COLOR_GREEN, COLOR_RED, COLOR_WHITE } from 'app/Colors';
 import { FullSizeView } from 'app/components/FullSizeView';
 import { Settings } from 'app/Settings';
 import { Metrics } from 'metrics/Metrics';
 import { linking } from 'platform/linking';
 import { picker } from 'platform/picker';
 import type { PickerItem } from 'platform/picker/types';
-import { storage } from 'platform/storage';
+import { storedValues } from 'platform/storage';
+import type { StoredRead } from 'platform/storage/storedValues';
 import { Container } from './Container';
 import { ContentSection } from './ContentSection';
 import { Fonts } from './Fonts';
@@ -40,11 +41,14 @@ export const FREQUENCY_CHOICES: readonly PickerItem<number>[] = [
 /** The confirm button of a turning wheel; the blanks keep the word clear of the wheel's edge. */
 export const CONFIRM_TEXT = 'Instellen        ';
 
-const PERMISSION_KEY = 'analyticsPermission';
 /** Lifts the one line of the statement link (26 high) to the smallest press area. */
 const LINK_SLOP = (MIN_TOUCH_TARGET - 26) / 2;
-const AGE_KEY = 'age';
-const FREQUENCY_KEY = 'frequency';
+/** What the parent reads when the device would not keep the switch's new position. */
+export const NOT_KEPT_TEXT = {
+  withdrawal:
+    'Je keuze kon niet worden bewaard. Er wordt nu niets meer gemeten, maar bij de volgende start kan het meten weer aan staan. Probeer het nog een keer.',
+  consent: 'Je keuze kon niet worden bewaard. Er wordt niets gemeten. Probeer het nog een keer.',
+} as const;
 
 interface PrivacyState {
   /** Null until a parent has answered. */
@@ -52,20 +56,38 @@ interface PrivacyState {
   fetchedPermissionState: boolean;
   age: number | null;
   frequency: number | null;
+  /** The last change of the switch that the device could not keep. */
+  notKept: keyof typeof NOT_KEPT_TEXT | null;
 }
 
-/** A stored choice, if it is one of the rows; anything else counts as no choice. */
-function storedChoice(stored: string | null, choices: readonly PickerItem<number>[]) {
-  const value = Number(stored);
-  return stored !== null && choices.some((choice) => choice.value === value) ? value : null;
-}
+const valueOf = <T,>(stored: StoredRead<T>): T | null =>
+  stored.kind === 'value' ? stored.value : null;
 
 /** Started and not awaited: the page goes on, and a failing store only leaves a console line. */
-function write(key: string, value: string): void {
+function write(key: 'age' | 'frequency', value: number): void {
   try {
-    storage.setItem(key, value).catch(() => console.log('Error'));
+    storedValues.write(key, value).catch(() => console.log('Error'));
   } catch {
     console.log('Error');
+  }
+}
+
+/**
+ * Stores a withdrawal; where the device will not write, the answer is removed instead, which
+ * the next start also reads as no consent. False when neither holds.
+ */
+async function keepWithdrawal(): Promise<boolean> {
+  try {
+    await storedValues.write('analyticsPermission', false);
+    return true;
+  } catch {
+    console.log('Error');
+  }
+  try {
+    await storedValues.remove('analyticsPermission');
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -76,6 +98,7 @@ export class Privacy extends Component<object, PrivacyState> {
     fetchedPermissionState: false,
     age: null,
     frequency: null,
+    notKept: null,
   };
 
   override componentDidMount(): void {
@@ -89,26 +112,16 @@ export class Privacy extends Component<object, PrivacyState> {
     if (analyticsPermission === true) await this.getUserProperties();
   }
 
+  /** Unreadable or damaged: shown as no answer, which the collection switch also reads as off. */
   async getAnalyticsPermission(): Promise<boolean | null> {
-    try {
-      const parsed: unknown = JSON.parse((await storage.getItem(PERMISSION_KEY)) ?? 'null');
-      return typeof parsed === 'boolean' ? parsed : null;
-    } catch {
-      // Unreadable or damaged: shown as no answer, which keeps collection where it is.
-      console.log('Error');
-      return null;
-    }
+    return valueOf(await storedValues.read('analyticsPermission'));
   }
 
   async getUserProperties(): Promise<void> {
-    try {
-      const age = storedChoice(await storage.getItem(AGE_KEY), AGE_CHOICES);
-      if (age !== null) this.setState({ age });
-      const frequency = storedChoice(await storage.getItem(FREQUENCY_KEY), FREQUENCY_CHOICES);
-      if (frequency !== null) this.setState({ frequency });
-    } catch {
-      console.log('Error');
-    }
+    const age = valueOf(await storedValues.read('age'));
+    if (age !== null) this.setState({ age });
+    const frequency = valueOf(await storedValues.read('frequency'));
+    if (frequency !== null) this.setState({ frequency });
   }
 
   readonly toggleAnalytics = async (enabled: boolean): Promise<void> => {
@@ -118,14 +131,24 @@ export class Privacy extends Component<object, PrivacyState> {
       enabled ? Metrics.events.tracking_enable : Metrics.events.tracking_disable,
       {},
     );
-    this.setState({ analyticsPermission: enabled });
-    try {
-      await storage.setItem(PERMISSION_KEY, JSON.stringify(enabled));
-    } catch {
-      console.log('Error');
+    this.setState({ analyticsPermission: enabled, notKept: null });
+    if (!enabled) {
+      // A withdrawal holds from this moment on, whatever the device does with it.
+      Metrics.enableMetrics(false);
+      if (!(await keepWithdrawal())) this.setState({ notKept: 'withdrawal' });
       return;
     }
-    Metrics.enableMetrics(enabled);
+    try {
+      await storedValues.write('analyticsPermission', true);
+    } catch {
+      console.log('Error');
+      // Nothing is collected without a consent the next start can read: the switch says so.
+      if (this.state.analyticsPermission)
+        this.setState({ analyticsPermission: false, notKept: 'consent' });
+      return;
+    }
+    // Withdrawn again while the consent was being stored: the withdrawal stands.
+    if (this.state.analyticsPermission) Metrics.enableMetrics(true);
   };
 
   readonly setAge = (value: number | null, apply: boolean): void => {
@@ -133,7 +156,7 @@ export class Privacy extends Component<object, PrivacyState> {
     this.setState({ age: value });
     if (!apply) return;
     Metrics.adapter.setUserProperty('age', String(value));
-    write(AGE_KEY, String(value));
+    write('age', value);
   };
 
   readonly setVisitFrequency = (value: number | null, apply: boolean): void => {
@@ -142,7 +165,7 @@ export class Privacy extends Component<object, PrivacyState> {
     if (!apply) return;
     // The service counts the rows from 0.
     Metrics.adapter.setUserProperty('frequency', String(value - 1));
-    write(FREQUENCY_KEY, String(value));
+    write('frequency', value);
   };
 
   private readonly onAgeChange = (value: number | null) =>
@@ -159,7 +182,7 @@ export class Privacy extends Component<object, PrivacyState> {
   };
 
   override render() {
-    const { analyticsPermission, fetchedPermissionState, age, frequency } = this.state;
+    const { analyticsPermission, fetchedPermissionState, age, frequency, notKept } = this.state;
     if (!fetchedPermissionState) return <FullSizeView testID="privacy" style={styles.page} />;
     return (
       <FullSizeView testID="privacy" style={styles.page}>
@@ -182,6 +205,16 @@ export class Privacy extends Component<object, PrivacyState> {
                   thumbColor={COLOR_WHITE}
                 />
               </View>
+              {notKept !== null && (
+                <Text
+                  testID="privacyNotKept"
+                  accessibilityLiveRegion="polite"
+                  color={COLOR_RED}
+                  style={styles.notKept}
+                >
+                  {NOT_KEPT_TEXT[notKept]}
+                </Text>
+              )}
             </ContentSection>
             {analyticsPermission === true && (
               <ContentSection dynamicHeight testID="privacyQuestions">
@@ -232,6 +265,7 @@ const styles = StyleSheet.create({
   intro: { marginBottom: 24 },
   consent: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   question: { marginBottom: 8 },
+  notKept: { marginTop: 16 },
   // Spaced out to a finger's height, the padding taken back from the margins around it.
   link: {
     alignSelf: 'flex-start',

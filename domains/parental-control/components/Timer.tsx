@@ -4,7 +4,7 @@ import { COLOR_BEIGE, COLOR_GRAY, COLOR_GREEN, COLOR_WHITE } from 'app/Colors';
 import { FullSizeView } from 'app/components/FullSizeView';
 import { Settings } from 'app/Settings';
 import { Metrics } from 'metrics/Metrics';
-import { storage } from 'platform/storage';
+import { storedValues } from 'platform/storage';
 import { Container } from './Container';
 import { ContentSection } from './ContentSection';
 import { CustomSlider } from './CustomSlider';
@@ -12,7 +12,6 @@ import { Fonts } from './Fonts';
 import { HeaderSection } from './HeaderSection';
 import { Switch } from './Switch';
 import { Text } from './Text';
-import { TimerKeys } from './timer/timerKeys';
 
 export interface TimerProps {
   /** The manager's held limit in seconds; null while none is held. */
@@ -82,12 +81,12 @@ export class Timer extends Component<TimerProps, TimerState> {
           Metrics.adapter.setUserProperty('timer', minutesText(minutes));
         }
         const seconds = minutes * 60;
-        await storage.setItem(TimerKeys.configuredTimer, String(seconds));
+        await storedValues.write('configuredTimer', seconds);
         this.props.startTimer(seconds);
         Metrics.adapter.logEvent(Metrics.events.timer_enable, { timer: minutes });
       } else {
-        await storage.removeItem(TimerKeys.configuredTimer);
-        await storage.removeItem(TimerKeys.runningTimer);
+        await storedValues.remove('configuredTimer');
+        await storedValues.remove('runningTimer');
         this.props.stopTimer();
       }
     } catch {

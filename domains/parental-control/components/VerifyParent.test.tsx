@@ -87,4 +87,37 @@ describe('VerifyParent', () => {
       'parent_verify_start',
     ]);
   });
+
+  it.each([
+    ['the return key', (input: HTMLInputElement) => fireEvent.keyDown(input, { key: 'Enter' })],
+    ['leaving the field', (input: HTMLInputElement) => fireEvent.blur(input)],
+  ])('checks an answer given by %s, with the same rules', (_, submit) => {
+    const { input, events, onParentVerified, queryByText } = renderGate();
+    fireEvent.change(input, { target: { value: '42 ' } });
+    submit(input);
+    expect(queryByText(WRONG)).not.toBeNull();
+    fireEvent.change(input, { target: { value: '42' } });
+    submit(input);
+    expect(onParentVerified).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual(['parent_verify_start', 'parent_verify_invalid', 'parent_verify_end']);
+  });
+
+  it('checks each edit once when editing ends, and nothing that was not typed', () => {
+    const { input, events, queryByText } = renderGate();
+    fireEvent.blur(input);
+    expect(queryByText(WRONG)).toBeNull();
+    fireEvent.change(input, { target: { value: '41' } });
+    fireEvent.keyDown(input, { key: 'Enter' });
+    fireEvent.blur(input);
+    fireEvent.focus(input);
+    fireEvent.blur(input);
+    expect(events()).toEqual(['parent_verify_start', 'parent_verify_invalid']);
+    fireEvent.change(input, { target: { value: '40' } });
+    fireEvent.blur(input);
+    expect(events()).toEqual([
+      'parent_verify_start',
+      'parent_verify_invalid',
+      'parent_verify_invalid',
+    ]);
+  });
 });

@@ -23,13 +23,24 @@ interface VerifyParentInputState {
   focused: boolean;
 }
 
-/** The answer field of the parents' question; the return key submits it. */
+/**
+ * The answer field of the parents' question. The return key submits it; so does the end of
+ * editing (the keyboard's done key, or leaving the field), because a phone's number pad may have
+ * no return key at all.
+ */
 export class VerifyParentInput extends Component<VerifyParentInputProps, VerifyParentInputState> {
   override state: VerifyParentInputState = { isInvalid: false, focused: false };
+  private typed = '';
+  /** The text changed since it was last checked: the end of editing checks each edit once. */
+  private edited = false;
+  private verified = false;
 
   /** Compared as typed: a blank or a leading zero makes an answer wrong. */
   validateAnswer(answer: string): void {
+    this.edited = false;
+    if (this.verified) return;
     if (answer === Settings.parental.verifyParentAnswer) {
+      this.verified = true;
       this.props.onParentVerified();
       return;
     }
@@ -37,11 +48,24 @@ export class VerifyParentInput extends Component<VerifyParentInputProps, VerifyP
     this.props.onWrongAnswer();
   }
 
+  private readonly onChangeText = (text: string) => {
+    this.typed = text;
+    this.edited = true;
+  };
+
   private readonly onSubmitEditing = (event: TextInputSubmitEditingEvent) =>
     this.validateAnswer(event.nativeEvent.text);
 
+  // Native fields report the end of editing and then the blur; the web has only the blur.
+  private readonly onEndEditing = () => {
+    if (this.edited) this.validateAnswer(this.typed);
+  };
+
   private readonly onFocus = () => this.setState({ focused: true });
-  private readonly onBlur = () => this.setState({ focused: false });
+  private readonly onBlur = () => {
+    this.setState({ focused: false });
+    this.onEndEditing();
+  };
 
   override render() {
     const { isInvalid, focused } = this.state;
@@ -66,7 +90,9 @@ export class VerifyParentInput extends Component<VerifyParentInputProps, VerifyP
           autoComplete="off"
           spellCheck={false}
           underlineColorAndroid="transparent"
+          onChangeText={this.onChangeText}
           onSubmitEditing={this.onSubmitEditing}
+          onEndEditing={this.onEndEditing}
           onFocus={this.onFocus}
           onBlur={this.onBlur}
           style={styles.input}

@@ -15,4 +15,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 32, color: '#3a2a1a' },
 });
 
-appHost.run('Floor', Floor);
+void appHost.run('Floor', Floor);
