@@ -53,17 +53,7 @@ export default defineConfig({
     // React Native libraries ship platform files side by side (`X.web.js` next to `X.js`), and
     // the native one may import modules that do not exist in a browser; the web file must win.
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
-    extensions: [
-      '.web.tsx',
-      '.web.ts',
-      '.web.mjs',
-      '.web.js',
-      '.tsx',
-      '.ts',
-      '.mjs',
-      '.js',
-      '.json',
-    ],
+    extensions: webFirstExtensions,
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       ...sourceFolders.map((folder) => ({

@@ -1,6 +1,5 @@
 import type { MediaCommand, MediaControl, MediaControls, PlaybackState } from './types';
 
-let backgroundAudio = false;
 const enabled = new Set<MediaControl>();
 const handlers = new Map<MediaCommand, () => void>();
 
@@ -37,10 +36,8 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
 };
 
 export const mediaControls = {
-  // A page's audio keeps playing in the background on its own; the mode is only remembered.
-  setBackgroundAudioMode(on) {
-    backgroundAudio = on;
-  },
+  // A page's audio keeps playing in the background on its own: there is nothing to switch.
+  setBackgroundAudioMode: (_enabled: boolean) => undefined,
   // The browser pauses and resumes page audio around interruptions by itself.
   handleAudioInterruptions: (_enabled: boolean) => undefined,
   enableControl(control, on) {
@@ -82,5 +79,3 @@ export const mediaControls = {
     media.playbackState = 'none';
   },
 } satisfies MediaControls;
-
-export const isBackgroundAudioMode = () => backgroundAudio;

@@ -1,5 +1,5 @@
-// Loading a page's own pictures and sounds. Paths are relative to the page ("./assets/…"), as
-// the catalogue's calls name them. All sound goes through one audio context per page, which
+// A page's own pictures and sounds. Paths are relative to the page ("./assets/…"), as the
+// catalogue's calls name them. All sound goes through one audio context per page, which
 // browsers start suspended until the first touch (it is resumed on that touch), and through that
 // context's one master gain.
 import { hostLevel, onHostLevel } from './hostLevel';
@@ -55,7 +55,7 @@ export function pageOutput(): { context: AudioContext; master: GainNode } {
 }
 
 /** The page's one audio context (see `pageOutput`). */
-export const audioContext = (): AudioContext => pageOutput().context;
+const audioContext = (): AudioContext => pageOutput().context;
 
 /**
  * Plays a media element of the page through its master gain, as every sound of the page; the
@@ -71,30 +71,6 @@ export function playThroughPage(element: HTMLMediaElement): void {
   element.addEventListener('play', () => {
     if (context.state === 'suspended') context.resume().catch(() => undefined);
   });
-}
-
-/** Fetches and decodes a sound; rejects with the path when it is missing or undecodable. */
-export async function loadSound(path: string): Promise<AudioBuffer> {
-  const response = await fetch(path);
-  if (!response.ok) throw new Error(`sound not loaded: ${path} (${response.status})`);
-  const data = await response.arrayBuffer();
-  try {
-    return await audioContext().decodeAudioData(data);
-  } catch {
-    throw new Error(`sound not decoded: ${path}`);
-  }
-}
-
-/** Plays a decoded sound once at `volume` (0 to 1); does nothing for a sound that did not load. */
-export function playSound(sound: AudioBuffer | undefined, volume = 1): void {
-  if (!sound) return;
-  const { context, master } = pageOutput();
-  const source = context.createBufferSource();
-  source.buffer = sound;
-  const gain = context.createGain();
-  gain.gain.value = volume;
-  source.connect(gain).connect(master);
-  source.start();
 }
 
 /** A short synthesized note gliding from `from` to `to` Hz: a page's own little effects. */
