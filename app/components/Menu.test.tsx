@@ -1,4 +1,4 @@
-import './animations/realTimeline';
+import '../../test/realTimeline';
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from 'app/Navigation';

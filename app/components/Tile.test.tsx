@@ -1,4 +1,4 @@
-import './animations/realTimeline';
+import '../../test/realTimeline';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { types } from 'app/Settings';

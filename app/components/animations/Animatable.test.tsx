@@ -1,4 +1,4 @@
-import './realTimeline';
+import '../../../test/realTimeline';
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

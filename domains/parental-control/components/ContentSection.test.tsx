@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Sizes } from 'app/Sizes';
 import { ContentSection, fixedContentHeight } from './ContentSection';
-import { renderedStyle } from './renderedStyle';
+import { renderedStyle } from '../../../test/renderedStyle';
 
 describe('ContentSection', () => {
   it('leaves a header card and the padding above and below on a page 360 px high', () => {

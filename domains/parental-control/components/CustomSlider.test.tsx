@@ -9,7 +9,7 @@ import {
   indicatorWidth,
   sliderLength,
 } from './CustomSlider';
-import { renderedStyle } from './renderedStyle';
+import { renderedStyle } from '../../../test/renderedStyle';
 
 const soundOff = String.fromCodePoint(glyphMap.sound_off);
 const soundOn = String.fromCodePoint(glyphMap.sound_on);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RegularButton } from './RegularButton';
-import { renderedStyle } from './renderedStyle';
+import { renderedStyle } from '../../../test/renderedStyle';
 
 /** Reports a new size of a drawn element, as the browser's resize observer would. */
 function layout(element: HTMLElement, width: number, height: number) {

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { COLOR_RED } from 'app/Colors';
 import { Fonts } from './Fonts';
-import { renderedStyle } from './renderedStyle';
+import { renderedStyle } from '../../../test/renderedStyle';
 import { Text } from './Text';
 
 describe('Text', () => {

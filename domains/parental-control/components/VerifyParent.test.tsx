@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { analyticsCalls } from 'platform/app-services/fake';
-import { renderedStyle } from './renderedStyle';
+import { renderedStyle } from '../../../test/renderedStyle';
 import { VerifyParent } from './VerifyParent';
 
 const RED = 'rgb(183, 18, 52)';

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-globals -- test support: it reads the page that tests drew */
 /**
  * Test support: the style a drawn element was given, in CSS property names. react-native-web
  * writes static styles as class rules, which jsdom's computed style mostly ignores, so the rules
