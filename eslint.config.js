@@ -4,35 +4,46 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Screens run on the React Native API only; anything a browser offers is reached through a
-// platform service, so that a native build swaps that folder and nothing else.
-const browserOnlyGlobals = [
-  'window',
-  'document',
-  'navigator',
-  'location',
-  'history',
-  'localStorage',
-  'sessionStorage',
-  'indexedDB',
-  'fetch',
-  'XMLHttpRequest',
-  'WebSocket',
-  'Audio',
-  'AudioContext',
-  'MediaSource',
-  'HTMLElement',
-  'HTMLMediaElement',
-  'HTMLVideoElement',
-  'HTMLAudioElement',
-  'alert',
-  'confirm',
-  'prompt',
-  'screen',
-  'matchMedia',
-].map((name) => ({ name, message: 'Use a service from platform/ instead of a browser API.' }));
+// Screens run on the React Native API only: they may use what React Native code finds in its
+// global scope beside the language's own, and nothing else. Anything a browser offers is reached
+// through a platform service, so that a native build swaps that folder and nothing else. The
+// network is not among these on purpose: screens reach it through the services' contracts.
+const reactNativeGlobals = Object.fromEntries(
+  [
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'queueMicrotask',
+    'console',
+    'URL',
+    'URLSearchParams',
+  ].map((name) => [name, 'readonly']),
+);
 
-const platformOnlyPackages = ['react-native-web', 'hls.js', 'lottie-web', 'firebase', 'firebase/*'];
+// The global object is where a browser keeps everything else, whatever name it goes by.
+const globalObjects = ['globalThis', 'self', 'window'].map((name) => ({
+  name,
+  message: 'Use a service from platform/ instead of the global object.',
+}));
+
+const platformOnlyPackages = [
+  'react-dom',
+  'react-dom/*',
+  'react-native-web',
+  'hls.js',
+  'lottie-web',
+  'firebase',
+  'firebase/*',
+];
+
+const screenExceptions = [
+  '**/*.test.{ts,tsx}',
+  'app/components/**/*.bundle/**',
+  'app/components/page-kit/**',
+];
 
 export default tseslint.config(
   {
@@ -48,7 +59,6 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    languageOptions: { globals: { ...globals.browser } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': [
@@ -60,10 +70,14 @@ export default tseslint.config(
   },
   {
     files: ['{app,domains,metrics}/**/*.{ts,tsx}'],
-    // Activity pages and their shared kit are web pages in their own right, not app screens.
-    ignores: ['**/*.test.{ts,tsx}', 'app/components/**/*.bundle/**', 'app/components/page-kit/**'],
+    // Activity pages and their shared kit are web pages in their own right, not app screens;
+    // unit tests run in a browser-like document.
+    ignores: [...screenExceptions],
+    languageOptions: { globals: { ...globals.es2022, ...reactNativeGlobals } },
     rules: {
-      'no-restricted-globals': ['error', ...browserOnlyGlobals],
+      // A name that is neither declared nor one of the globals above is a browser API.
+      'no-undef': 'error',
+      'no-restricted-globals': ['error', ...globalObjects],
       'no-restricted-imports': [
         'error',
         {
@@ -76,6 +90,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['platform/**', 'test/**', ...screenExceptions],
+    languageOptions: { globals: { ...globals.browser } },
   },
   {
     files: ['**/*.js', 'server/**', 'tools/**', 'e2e/**', '*.config.*'],
