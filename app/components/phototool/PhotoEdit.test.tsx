@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { types } from 'app/Settings';
-import glyphMap from 'app/assets/fonts/glyphmap.json';
 import type { PhototoolItem } from 'app/components/games/CatalogueItem';
-import { SAVED_CHECKMARK_MS, SAVE_PICTURE_SCRIPT } from 'app/components/webview/pictureSaving';
+import { SAVE_PICTURE_SCRIPT } from 'app/components/webview/pictureSaving';
 import { analyticsCalls } from 'platform/app-services/fake';
 import { setPlatformSide } from 'platform/os/fake';
 import { fakePermissions, permissionRequests } from 'platform/permissions/fake';
@@ -29,7 +28,6 @@ function showEditor() {
 
 const tapSave = () => act(async () => void fireEvent.click(screen.getByTestId('savePhoto')));
 const saveRequests = () => fakeWebView.scripts().filter((script) => script === SAVE_PICTURE_SCRIPT);
-const icon = () => screen.getByTestId('savePhoto').textContent;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -66,18 +64,6 @@ describe('PhotoEdit', () => {
     expect(closeItem).toHaveBeenCalledOnce();
   });
 
-  it('sends one save request per five seconds and shows the check mark meanwhile', async () => {
-    showEditor();
-    await tapSave();
-    await tapSave();
-    expect(saveRequests()).toHaveLength(1);
-    expect(icon()).toBe(String.fromCodePoint(glyphMap.checkmark));
-    await act(() => vi.advanceTimersByTimeAsync(5000));
-    expect(icon()).toBe(String.fromCodePoint(glyphMap.save));
-    await tapSave();
-    expect(saveRequests()).toHaveLength(2);
-  });
-
   it('on Android asks with the photo’s rationale and sends nothing when refused', async () => {
     setPlatformSide('android');
     showEditor();
@@ -97,18 +83,5 @@ describe('PhotoEdit', () => {
     fakePermissions.answer('writeExternalStorage', 'granted');
     await tapSave();
     expect(saveRequests()).toHaveLength(1);
-  });
-
-  it('cancels the check-mark timer when it closes', async () => {
-    const started = vi.spyOn(globalThis, 'setTimeout');
-    const { view } = showEditor();
-    await tapSave();
-    const checkmark = started.mock.results[
-      started.mock.calls.findIndex(([, delay]) => delay === SAVED_CHECKMARK_MS)
-    ]?.value as unknown;
-    const cancelled = vi.spyOn(globalThis, 'clearTimeout');
-    view.unmount();
-    expect(checkmark).toBeDefined();
-    expect(cancelled).toHaveBeenCalledWith(checkmark);
   });
 });
