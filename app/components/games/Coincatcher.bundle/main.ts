@@ -3,24 +3,23 @@
 // Twenty coins in the basket win the game; a missed coin is simply lost.
 import 'app/components/page-kit/page.css';
 import './coincatcher.css';
-import { exposeToApp, postToApp } from 'app/components/page-kit/bridge';
-import { createStage, type StageFit } from 'app/components/page-kit/stage';
+import { postToApp } from 'app/components/page-kit/bridge';
+import { createCanvasGame } from 'app/components/page-kit/canvasGame';
+import { Sparks } from 'app/components/page-kit/sparks';
 import { onTap } from 'app/components/page-kit/touch';
 import { BASKET, CoinCatcher, GOAL, type CatchListener, type Coin } from './catcher';
 import { Scene } from './scene';
 import { sounds } from './sounds';
-import { Sparks } from 'app/components/page-kit/sparks';
-import { loadPictures, renderAll, type Pictures, type Sprites } from './sprites';
+import boxes from './spriteBoxes.json';
 
 const DESIGN = { width: 800, height: 450 } as const;
 /** Praise from the app at most this often, however fast the coins come. */
 const REWARD_GAP = 3;
 
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-const stageElement = document.getElementById('stage') as HTMLElement;
-const context = canvas.getContext('2d', { alpha: false }) as CanvasRenderingContext2D;
+const page = createCanvasGame({ design: DESIGN, boxes });
+const { canvas, stage } = page;
 const sparks = new Sparks();
-const scene = new Scene(context);
+const scene = new Scene(page.context);
 
 let seconds = 0;
 let playSeconds = 0;
@@ -55,47 +54,6 @@ const listener: CatchListener = {
 };
 const game = new CoinCatcher(listener);
 
-let pictures: Pictures | undefined;
-let sprites: Sprites | undefined;
-let fit: StageFit | undefined;
-let pixelRatio = 1;
-let startAsked = false;
-let readySent = false;
-
-function fitCanvas(next: StageFit): void {
-  fit = next;
-  // Two device pixels per CSS pixel look sharp; more would only slow a dense phone down.
-  pixelRatio = Math.min(window.devicePixelRatio || 1, 2);
-  canvas.width = Math.round(window.innerWidth * pixelRatio);
-  canvas.height = Math.round(window.innerHeight * pixelRatio);
-  if (pictures) sprites = renderAll(pictures, next.scale * pixelRatio);
-}
-
-function begin(): void {
-  if (!game.start()) return;
-  playSeconds = 0;
-  postToApp({ targetFunc: 'fbEvent', data: { eventName: 'coincatcher_start', eventParams: {} } });
-}
-
-/** Starts a game; before the pictures are in, as soon as they are. */
-function startGame(): void {
-  startAsked = true;
-  if (sprites) begin();
-}
-
-/** An empty basket and a fresh count, waiting for the next start. */
-function resetGame(): void {
-  startAsked = false;
-  wonSent = false;
-  game.reset();
-  sparks.clear();
-}
-
-exposeToApp({ startGame, resetGame });
-
-const stage = createStage(stageElement, DESIGN);
-stage.onFit(fitCanvas);
-
 // One finger steers the basket at a time; others may tap the donkey meanwhile.
 let steering: number | undefined;
 onTap(canvas, (event) => {
@@ -117,11 +75,8 @@ const letGo = (event: PointerEvent) => {
 canvas.addEventListener('pointerup', letGo);
 canvas.addEventListener('pointercancel', letGo);
 
-// Test hook, only behind ?test (the catalogue never sets it): time runs faster and a pilot taps
-// the donkey and steers under the lowest coin, so a browser test can play to twenty quickly.
-const testing = new URLSearchParams(window.location.search).has('test');
-let timeScale = 1;
-let pilot = false;
+// Under test a pilot taps the donkey and steers under the lowest coin, so a browser test can play
+// to twenty quickly.
 declare global {
   interface Window {
     coincatcherTest?: {
@@ -137,12 +92,9 @@ declare global {
     };
   }
 }
-if (testing) {
+if (page.testing) {
   window.coincatcherTest = {
-    play(scale) {
-      timeScale = scale;
-      pilot = true;
-    },
+    play: page.play,
     state: () => ({
       phase: game.phase,
       count: game.count,
@@ -161,41 +113,33 @@ function lowestFalling(): Coin | undefined {
   return lowest;
 }
 
-function steerPilot(): void {
-  if (game.falling === 0) game.tapDonkey();
-  const lowest = lowestFalling();
-  if (lowest) game.moveBasketTo(lowest.x);
-}
-
-let last = 0;
-function frame(now: number): void {
-  const elapsed = last === 0 ? 0 : Math.min(0.1, (now - last) / 1000);
-  last = now;
-  const played = elapsed * timeScale;
-  seconds += played;
-  if (game.phase === 'playing') playSeconds += played;
-  if (pilot && game.phase === 'playing') steerPilot();
-  game.advance(played);
-  sparks.advance(played);
-  if (game.phase === 'won' && Math.floor(seconds * 3) !== Math.floor((seconds - played) * 3)) {
-    // Gold twinkles over the full row.
-    sparks.burst(200 + Math.random() * 400, 60 + Math.random() * 120, 10, 240);
-  }
-  if (sprites && fit) scene.draw(game, sprites, sparks, fit, pixelRatio, seconds);
-  requestAnimationFrame(frame);
-}
-
-async function load(): Promise<void> {
-  pictures = await loadPictures();
-  if (fit) fitCanvas(fit);
-  requestAnimationFrame((now) => {
-    frame(now);
-    if (!readySent) {
-      readySent = true;
-      postToApp({ targetFunc: 'ready' });
+page.run({
+  start() {
+    if (!game.start()) return;
+    playSeconds = 0;
+    postToApp({ targetFunc: 'fbEvent', data: { eventName: 'coincatcher_start', eventParams: {} } });
+  },
+  // An empty basket and a fresh count.
+  reset() {
+    wonSent = false;
+    game.reset();
+    sparks.clear();
+  },
+  pilot() {
+    if (game.phase !== 'playing') return;
+    if (game.falling === 0) game.tapDonkey();
+    const lowest = lowestFalling();
+    if (lowest) game.moveBasketTo(lowest.x);
+  },
+  advance(played) {
+    seconds += played;
+    if (game.phase === 'playing') playSeconds += played;
+    game.advance(played);
+    sparks.advance(played);
+    if (game.phase === 'won' && Math.floor(seconds * 3) !== Math.floor((seconds - played) * 3)) {
+      // Gold twinkles over the full row.
+      sparks.burst(200 + Math.random() * 400, 60 + Math.random() * 120, 10, 240);
     }
-    if (startAsked) begin();
-  });
-}
-
-load().catch((error: unknown) => console.warn(error));
+  },
+  draw: (sprites, fit, pixelRatio) => scene.draw(game, sprites, sparks, fit, pixelRatio, seconds),
+});

@@ -2,16 +2,16 @@
 // over what is on the path and catch stars, and the castle at the end wins the game.
 import 'app/components/page-kit/page.css';
 import './sidescroller.css';
-import { exposeToApp, postToApp } from 'app/components/page-kit/bridge';
+import { postToApp } from 'app/components/page-kit/bridge';
+import { createCanvasGame } from 'app/components/page-kit/canvasGame';
 import { fontsReady } from 'app/components/page-kit/fonts';
-import { createStage, type StageFit } from 'app/components/page-kit/stage';
+import { Sparks } from 'app/components/page-kit/sparks';
 import { onTap } from 'app/components/page-kit/touch';
 import { buildCourse } from './course';
 import { Run, type RunListener } from './runner';
 import { GROUND_Y, Scene } from './scene';
 import { sounds } from './sounds';
-import { Sparks } from 'app/components/page-kit/sparks';
-import { loadPictures, renderAll, type Pictures, type Sprite, type SpriteName } from './sprites';
+import boxes from './spriteBoxes.json';
 
 /** The course seen at once on a phone: 400 units high, the path along the bottom. */
 const DESIGN = { width: 640, height: 400 } as const;
@@ -20,12 +20,15 @@ const REWARD_GAP = 3;
 /** Scenery strips are soft; more pixels than this per unit would only cost memory. */
 const STRIP_DENSITY = 2;
 
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-const stageElement = document.getElementById('stage') as HTMLElement;
-const context = canvas.getContext('2d', { alpha: false }) as CanvasRenderingContext2D;
+const page = createCanvasGame({
+  design: DESIGN,
+  boxes,
+  densityLimits: { far: STRIP_DENSITY, mid: STRIP_DENSITY },
+  alsoWaitFor: fontsReady,
+});
 const course = buildCourse();
 const sparks = new Sparks();
-const scene = new Scene(context, course);
+const scene = new Scene(page.context, course);
 
 let seconds = 0;
 let runSeconds = 0;
@@ -64,50 +67,8 @@ const listener: RunListener = {
 };
 const run = new Run(course, listener);
 
-let pictures: Pictures | undefined;
-let sprites: Record<SpriteName, Sprite> | undefined;
-let fit: StageFit | undefined;
-let pixelRatio = 1;
-let startAsked = false;
-let readySent = false;
-
-function fitCanvas(next: StageFit): void {
-  fit = next;
-  // Two device pixels per CSS pixel look sharp; more would only slow a dense phone down.
-  pixelRatio = Math.min(window.devicePixelRatio || 1, 2);
-  canvas.width = Math.round(window.innerWidth * pixelRatio);
-  canvas.height = Math.round(window.innerHeight * pixelRatio);
-  scene.fitted(next);
-  if (pictures) sprites = renderAll(pictures, next.scale * pixelRatio, STRIP_DENSITY);
-}
-
-function begin(): void {
-  if (!run.start()) return;
-  runSeconds = 0;
-  postToApp({ targetFunc: 'fbEvent', data: { eventName: 'sidescroller_start', eventParams: {} } });
-}
-
-/** Runs from the start line; before the pictures are in, as soon as they are. */
-function startGame(): void {
-  startAsked = true;
-  if (sprites) begin();
-}
-
-/** Back to the start line, waiting for the next start. */
-function resetGame(): void {
-  startAsked = false;
-  wonSent = false;
-  run.reset();
-  sparks.clear();
-}
-
-exposeToApp({ startGame, resetGame });
-
-// Test hook, only behind ?test (the catalogue never sets it): time runs faster and a pilot taps
-// just before each obstacle, so a browser test can play the whole course in a few seconds.
-const testing = new URLSearchParams(window.location.search).has('test');
-let timeScale = 1;
-let pilot = false;
+// Under test a pilot taps just before each obstacle, so a browser test can play the whole course
+// in a few seconds.
 declare global {
   interface Window {
     sidescrollerTest?: {
@@ -116,60 +77,49 @@ declare global {
     };
   }
 }
-if (testing) {
+if (page.testing) {
   window.sidescrollerTest = {
-    play(scale) {
-      timeScale = scale;
-      pilot = true;
-    },
+    play: page.play,
     state: () => ({ phase: run.phase, progress: run.progress, stars: run.stars, bumps: run.bumps }),
   };
 }
 
-function pilotTaps(): void {
-  for (const obstacle of course.obstacles) {
-    const ahead = obstacle.x - obstacle.halfWidth - run.x;
-    if (ahead > 40 && ahead < 70) run.tap();
-  }
-}
+onTap(page.canvas, () => run.tap());
 
-let last = 0;
-function frame(now: number): void {
-  const elapsed = last === 0 ? 0 : Math.min(0.1, (now - last) / 1000);
-  last = now;
-  const played = elapsed * timeScale;
-  seconds += played;
-  if (run.phase === 'running') runSeconds += played;
-  if (pilot) pilotTaps();
-  run.advance(played);
-  sparks.advance(played);
-  if (
-    run.phase === 'finished' &&
-    Math.floor(run.phaseTime * 2) !== Math.floor((run.phaseTime - played) * 2)
-  ) {
-    // Vonkie sneezes sparks of joy at the gate.
-    sparks.burst(run.x + 10, GROUND_Y - 150, 12, 260);
-  }
-  if (sprites && fit) scene.draw(run, sprites, sparks, fit, pixelRatio, seconds);
-  requestAnimationFrame(frame);
-}
-
-onTap(canvas, () => run.tap());
-const stage = createStage(stageElement, DESIGN);
-stage.onFit(fitCanvas);
-
-async function load(): Promise<void> {
-  const [loaded] = await Promise.all([loadPictures(), fontsReady()]);
-  pictures = loaded;
-  if (fit) fitCanvas(fit);
-  requestAnimationFrame((now) => {
-    frame(now);
-    if (!readySent) {
-      readySent = true;
-      postToApp({ targetFunc: 'ready' });
+page.run({
+  start() {
+    if (!run.start()) return;
+    runSeconds = 0;
+    postToApp({
+      targetFunc: 'fbEvent',
+      data: { eventName: 'sidescroller_start', eventParams: {} },
+    });
+  },
+  // Back to the start line.
+  reset() {
+    wonSent = false;
+    run.reset();
+    sparks.clear();
+  },
+  pilot() {
+    for (const obstacle of course.obstacles) {
+      const ahead = obstacle.x - obstacle.halfWidth - run.x;
+      if (ahead > 40 && ahead < 70) run.tap();
     }
-    if (startAsked) begin();
-  });
-}
-
-load().catch((error: unknown) => console.warn(error));
+  },
+  advance(played) {
+    seconds += played;
+    if (run.phase === 'running') runSeconds += played;
+    run.advance(played);
+    sparks.advance(played);
+    if (
+      run.phase === 'finished' &&
+      Math.floor(run.phaseTime * 2) !== Math.floor((run.phaseTime - played) * 2)
+    ) {
+      // Vonkie sneezes sparks of joy at the gate.
+      sparks.burst(run.x + 10, GROUND_Y - 150, 12, 260);
+    }
+  },
+  fitted: (fit) => scene.fitted(fit),
+  draw: (sprites, fit, pixelRatio) => scene.draw(run, sprites, sparks, fit, pixelRatio, seconds),
+});
