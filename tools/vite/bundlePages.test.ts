@@ -159,12 +159,20 @@ describe('the built site', () => {
     expect(existsSync(join(out, 'Unfinished.bundle'))).toBe(false);
   });
 
-  it('gives activity pages the content security policy before anything else, and the app none', () => {
+  it('begins each activity page with the one head, its policy before any script, and the app with none', () => {
     const policy = BUNDLE_PAGE_POLICY.replaceAll("'", '&#39;');
     for (const path of ['Memory.bundle/index.html', '__test__/Memory.bundle/index.html']) {
       const html = built(path);
-      expect(html.indexOf(`content="${policy}"`)).toBeGreaterThan(0);
-      expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+      const head = [
+        '<meta charset="utf-8">',
+        `<meta http-equiv="Content-Security-Policy" content="${policy}">`,
+        '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+        '<link rel="icon" href="data:,">',
+        '<title>',
+        '<script',
+      ].map((tag) => html.indexOf(tag));
+      expect(head[0]).toBeGreaterThan(0);
+      expect(head).toEqual([...head].sort((a, b) => a - b));
     }
     expect(built('index.html')).not.toContain('Content-Security-Policy');
     expect(built('__test__/index.html')).not.toContain('Content-Security-Policy');

@@ -9,7 +9,7 @@
 // deployment may leave out.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative, sep } from 'node:path';
-import type { Connect, Plugin } from 'vite';
+import type { Connect, HtmlTagDescriptor, Plugin } from 'vite';
 
 const BUNDLE_AREAS = ['app/components/games', 'app/components/books', 'app/components/map'];
 const TEST_PAGES_SOURCE = 'e2e/pages';
@@ -34,13 +34,39 @@ export const BUNDLE_PAGE_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
+/**
+ * The head every activity page begins with, before the title, styles and scripts of its own file:
+ * its character set, its security policy, a window it fills without zooming, and no tab icon for
+ * the browser to ask for.
+ */
+export const BUNDLE_PAGE_HEAD: readonly HtmlTagDescriptor[] = [
+  { tag: 'meta', attrs: { charset: 'utf-8' }, injectTo: 'head-prepend' },
+  {
+    tag: 'meta',
+    attrs: { 'http-equiv': 'Content-Security-Policy', content: BUNDLE_PAGE_POLICY },
+    injectTo: 'head-prepend',
+  },
+  {
+    tag: 'meta',
+    attrs: {
+      name: 'viewport',
+      content: 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
+    },
+    injectTo: 'head-prepend',
+  },
+  { tag: 'link', attrs: { rel: 'icon', href: 'data:,' }, injectTo: 'head-prepend' },
+];
+
 /** One built page: where its source lies and where it is served, both relative and with "/". */
 export interface BundlePage {
   /** The page's HTML file, relative to the project root. */
   source: string;
   /** Where the page is served, relative to the base address. */
   site: string;
-  /** Activity pages get the content security policy; the test host page is the app's stand-in. */
+  /**
+   * Activity pages get their head (`BUNDLE_PAGE_HEAD`) with the content security policy; the
+   * test host page is the app's stand-in and has its own.
+   */
   guarded: boolean;
   /** The page's own `assets/` folder, copied as it is, when it has one. */
   assets?: { source: string; site: string };
@@ -180,15 +206,7 @@ export function bundlePages(root: string): Plugin {
         if (!page) return undefined;
         return {
           html: server ? pointAtSources(html, root, filename) : html,
-          tags: page.guarded
-            ? [
-                {
-                  tag: 'meta',
-                  attrs: { 'http-equiv': 'Content-Security-Policy', content: BUNDLE_PAGE_POLICY },
-                  injectTo: 'head-prepend',
-                },
-              ]
-            : [],
+          tags: page.guarded ? [...BUNDLE_PAGE_HEAD] : [],
         };
       },
     },
