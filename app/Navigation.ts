@@ -40,5 +40,3 @@ export const Navigation = {
   books: { id: 6, color: COLOR_BLUE, name: 'books' },
   favorites: { id: 7, color: COLOR_PURPLE, name: 'favorites', iconName: 'favorite' },
 } as const satisfies Record<string, Section>;
-
-export type SectionName = keyof typeof Navigation;

@@ -17,11 +17,3 @@ export const alertService = {
     shownAlerts.push({ title, ...(message === undefined ? {} : { message }), buttons });
   },
 } satisfies AlertService;
-
-/** Answers the latest alert as a user would, by the button's text. */
-export function pressAlertButton(text: string): void {
-  const alert = shownAlerts.at(-1);
-  const button = alert?.buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`no alert button "${text}"`);
-  button.onPress?.();
-}

@@ -25,7 +25,6 @@ import {
 } from '../../catalogue/art/kit.js';
 
 export const PATH_Y = 190;
-export const RIM_Y = 372;
 
 /**
  * @typedef {object} Sprite

@@ -129,15 +129,6 @@ ${body}
 export const at = (x, y, s = 1, rotate = 0) =>
   `transform="translate(${f(x)} ${f(y)})${rotate ? ` rotate(${f(rotate)})` : ''}${s === 1 ? '' : ` scale(${Math.round(s * 1000) / 1000})`}"`;
 
-/**
- * @param {number} x
- * @param {number} y
- * @param {number} sx
- * @param {number} sy
- */
-export const atXY = (x, y, sx, sy) =>
-  `transform="translate(${f(x)} ${f(y)}) scale(${Math.round(sx * 1000) / 1000} ${Math.round(sy * 1000) / 1000})"`;
-
 /** Skies by time of day, top to horizon. */
 export const SKIES = {
   day: [

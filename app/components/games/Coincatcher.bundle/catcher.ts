@@ -23,7 +23,6 @@ export const DONKEY = {
   height: 130,
 } as const;
 export const BASKET = { y: 372, from: 80, to: 720, halfWidth: 66, speed: 1100 } as const;
-export const COIN_RADIUS = 17;
 /** Where a missed coin comes to rest in the grass. */
 export const GRASS_Y = 425;
 export const GOAL = 20;
