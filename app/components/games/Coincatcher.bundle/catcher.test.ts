@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { STEP } from 'app/components/page-kit/fixedSteps';
 import {
   BASKET,
   CoinCatcher,
   DONKEY,
   GOAL,
   MAX_FALLING,
-  STEP,
   type CatchListener,
   type Coin,
 } from './catcher';

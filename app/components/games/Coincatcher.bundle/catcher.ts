@@ -1,6 +1,7 @@
 // The coin catcher's play, apart from drawing: the donkey strolling along the high path, coins
 // it drops when tapped, the basket the child moves, and the count towards twenty. It advances
 // in fixed small steps, so a slow frame or a sped-up test plays the same game.
+import { FixedSteps } from 'app/components/page-kit/fixedSteps';
 
 export type CatchPhase = 'waiting' | 'playing' | 'won';
 export type CoinState = 'free' | 'falling' | 'caught' | 'lost';
@@ -32,9 +33,6 @@ export const GRAVITY = 260;
 /** How long a caught or lost coin stays drawn (dropping into the basket, fading in the grass). */
 export const SETTLE_TIME = 0.6;
 export const HOP_TIME = 0.35;
-export const STEP = 1 / 120;
-const MAX_STEPS = 480;
-const ROUNDING = 1e-9;
 const POOL = 12;
 
 export class Coin {
@@ -59,7 +57,7 @@ export class CoinCatcher {
   count = 0;
   dropped = 0;
   readonly coins: readonly Coin[] = Array.from({ length: POOL }, () => new Coin());
-  private leftOver = 0;
+  private readonly steps = new FixedSteps();
 
   constructor(
     private readonly listener: CatchListener,
@@ -75,7 +73,7 @@ export class CoinCatcher {
     this.count = 0;
     this.dropped = 0;
     for (const coin of this.coins) coin.state = 'free';
-    this.leftOver = 0;
+    this.steps.reset();
   }
 
   start(): boolean {
@@ -123,14 +121,7 @@ export class CoinCatcher {
   }
 
   advance(seconds: number): void {
-    this.leftOver += seconds;
-    let steps = 0;
-    while (this.leftOver >= STEP - ROUNDING && steps < MAX_STEPS) {
-      this.leftOver -= STEP;
-      steps += 1;
-      this.step(STEP);
-    }
-    if (steps === MAX_STEPS) this.leftOver = 0;
+    this.steps.advance(seconds, (step) => this.step(step));
   }
 
   /** A coin to drop: a free one, else one still settling (there are more than ever fall). */

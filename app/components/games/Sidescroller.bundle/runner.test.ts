@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { STEP } from 'app/components/page-kit/fixedSteps';
 import { buildCourse, type Course } from './course';
 import {
   BODY,
   JUMP_BUFFER,
   RUN_SPEED,
   Run,
-  STEP,
   STUMBLE_SPEED,
   STUMBLE_TIME,
   WARM_UP,

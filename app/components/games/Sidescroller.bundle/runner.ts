@@ -1,5 +1,6 @@
 // The run itself, apart from drawing: Vonkie's place on the course, jumps, bumps and stars.
 // It advances in fixed small steps, so a slow frame or a sped-up test plays the same course.
+import { FixedSteps } from 'app/components/page-kit/fixedSteps';
 import type { Course } from './course';
 
 export type RunPhase = 'waiting' | 'warmingUp' | 'running' | 'finished';
@@ -23,10 +24,6 @@ export const STUMBLE_SPEED = -200;
 export const SAFE_TIME = 1.5;
 /** A tap this soon before landing still jumps, so a child's early tap is not lost. */
 export const JUMP_BUFFER = 0.18;
-export const STEP = 1 / 120;
-const MAX_STEPS = 480;
-// Frame times add up with rounding errors; a step that is due but for those still counts.
-const ROUNDING = 1e-9;
 
 /** The part of Vonkie that bumps and catches, around the feet's x and above the feet. */
 export const BODY = { back: 18, front: 22, height: 90 } as const;
@@ -46,7 +43,7 @@ export class Run {
   bumps = 0;
   readonly caught: boolean[];
   private jumpAsked = Infinity;
-  private leftOver = 0;
+  private readonly steps = new FixedSteps();
   /** The first obstacle and star that may still be ahead, so a step looks at a few only. */
   private nextObstacle = 0;
   private nextStar = 0;
@@ -70,7 +67,7 @@ export class Run {
     this.bumps = 0;
     this.caught.fill(false);
     this.jumpAsked = Infinity;
-    this.leftOver = 0;
+    this.steps.reset();
     this.nextObstacle = 0;
     this.nextStar = 0;
   }
@@ -102,15 +99,7 @@ export class Run {
 
   /** Moves the run on by `seconds` of play. */
   advance(seconds: number): void {
-    this.leftOver += seconds;
-    let steps = 0;
-    while (this.leftOver >= STEP - ROUNDING && steps < MAX_STEPS) {
-      this.leftOver -= STEP;
-      steps += 1;
-      this.step(STEP);
-    }
-    // A long stall (a hidden tab) is not caught up: the run simply resumes.
-    if (steps === MAX_STEPS) this.leftOver = 0;
+    this.steps.advance(seconds, (step) => this.step(step));
   }
 
   private setPhase(phase: RunPhase): void {
