@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Navigation } from 'app/Navigation';
 import { Sizes } from 'app/Sizes';
 import { BackButton } from 'app/components/BackButton';
 import { LoadingScreen } from 'app/components/LoadingScreen';
 import type { ImageItem } from 'app/components/games/CatalogueItem';
+import { FullScreenModal } from 'app/components/FullScreenModal';
 
 export interface ImageGalleryProps {
   /** The pictures in the order of the strip; `thumbnail` is each one's address. */
@@ -33,13 +34,7 @@ export class ImageGallery extends Component<ImageGalleryProps, ImageGalleryState
   override render() {
     const { dataSource, closeItem } = this.props;
     return (
-      <Modal
-        visible
-        transparent={false}
-        animationType="fade"
-        supportedOrientations={['landscape']}
-        onRequestClose={closeItem}
-      >
+      <FullScreenModal onRequestClose={closeItem}>
         <View testID="imageGallery" style={styles.host}>
           <ScrollView
             horizontal
@@ -65,7 +60,7 @@ export class ImageGallery extends Component<ImageGalleryProps, ImageGalleryState
             <BackButton goBack={closeItem} />
           </View>
         </View>
-      </Modal>
+      </FullScreenModal>
     );
   }
 }

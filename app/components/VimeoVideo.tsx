@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { COLOR_BLACK } from 'app/Colors';
 import { deployment } from 'app/DeploymentSettings';
 import { BackButton } from 'app/components/BackButton';
@@ -8,6 +8,7 @@ import type { AttractionVideo, CatalogueItem } from 'app/components/games/Catalo
 import type { EventParams } from 'metrics/AnalyticsAdapter';
 import { Metrics } from 'metrics/Metrics';
 import { VideoView } from 'platform/video-view';
+import { FullScreenModal } from 'app/components/FullScreenModal';
 
 /** A list the player goes through: a row or the favourites (any kinds), or an attraction's videos. */
 export type VideoListEntry = CatalogueItem | AttractionVideo;
@@ -139,13 +140,7 @@ export class VimeoVideo extends Component<VimeoVideoProps, VimeoVideoState> {
     const { src, showLoader, videoPaused } = this.state;
     if (src === undefined) return null;
     return (
-      <Modal
-        visible
-        transparent={false}
-        animationType="fade"
-        supportedOrientations={['landscape']}
-        onRequestClose={this.goBack}
-      >
+      <FullScreenModal onRequestClose={this.goBack}>
         <View testID="videoPlayerModal" style={styles.host}>
           <VideoView
             testID="videoPlayer"
@@ -171,7 +166,7 @@ export class VimeoVideo extends Component<VimeoVideoProps, VimeoVideoState> {
             <BackButton goBack={this.goBack} />
           </View>
         </View>
-      </Modal>
+      </FullScreenModal>
     );
   }
 }

@@ -1,11 +1,12 @@
 import { Component, createRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COLOR_BEIGE } from 'app/Colors';
 import { Sizes, type SizeTable } from 'app/Sizes';
 import { BackButton } from 'app/components/BackButton';
 import { Celebration } from 'app/components/celebration/Celebration';
 import type { PuzzleItem } from 'app/components/games/CatalogueItem';
 import { Puzzle } from './Puzzle';
+import { FullScreenModal } from 'app/components/FullScreenModal';
 
 export interface PuzzleModalProps {
   /** The opened puzzle; nothing is drawn without one, or without a level. */
@@ -54,13 +55,7 @@ export class PuzzleModal extends Component<PuzzleModalProps, PuzzleModalState> {
     if (!item?.level) return null;
     const { pieces, imageWidth, imageHeight } = puzzleBoardSize(item.level);
     return (
-      <Modal
-        visible
-        transparent={false}
-        animationType="fade"
-        supportedOrientations={['landscape']}
-        onRequestClose={closeItem}
-      >
+      <FullScreenModal onRequestClose={closeItem}>
         <View testID="puzzleModal" style={styles.screen}>
           <BackButton goBack={closeItem} />
           <View style={styles.boardPlace}>
@@ -81,7 +76,7 @@ export class PuzzleModal extends Component<PuzzleModalProps, PuzzleModalState> {
             </View>
           )}
         </View>
-      </Modal>
+      </FullScreenModal>
     );
   }
 }

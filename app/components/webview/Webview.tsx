@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { types } from 'app/Settings';
 import { BackButton } from 'app/components/BackButton';
 import { FullSizeView } from 'app/components/FullSizeView';
@@ -37,6 +37,7 @@ import {
 } from './bridgeMessage';
 import { bookDataScript, echoScript, resetScript, startScript } from './bridgeScripts';
 import { PNG_DATA_PREFIX, pictureFileName } from './pictureSaving';
+import { FullScreenModal } from 'app/components/FullScreenModal';
 
 /** An item of a kind that runs an activity page, from the bundle its `name` gives. */
 type RunsBundle<Item extends { name: string }> = Omit<Item, 'name'> & { readonly name: string };
@@ -291,20 +292,14 @@ export class Webview extends Component<WebviewProps, WebviewState> {
     );
     if (noModal) return <FullSizeView style={styles.host}>{layers}</FullSizeView>;
     return (
-      <Modal
-        visible
-        transparent={false}
-        animationType="fade"
-        supportedOrientations={['landscape']}
-        onRequestClose={closeItem}
-      >
+      <FullScreenModal onRequestClose={closeItem}>
         <View testID="webviewModal" style={styles.host}>
           {layers}
           <View pointerEvents="box-none" style={styles.childLayer}>
             {children}
           </View>
         </View>
-      </Modal>
+      </FullScreenModal>
     );
   }
 }
