@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COLOR_BEIGE } from 'app/Colors';
+import { FullScreenModal } from 'app/components/FullScreenModal';
 import { FullSizeView } from 'app/components/FullSizeView';
 import { Sizes } from 'app/Sizes';
 import { Container } from 'domains/parental-control/components/Container';
@@ -64,14 +65,8 @@ export class Onboarding extends Component<OnboardingProps, OnboardingState> {
     const small = Sizes.IS_SMALL_PHONE;
     const fontSize = small ? 12 : 14;
     return (
-      <Modal
-        visible
-        animationType="fade"
-        transparent={false}
-        supportedOrientations={['landscape']}
-        // The system back gesture does not dismiss it: only an answer ends the first start.
-        onRequestClose={() => undefined}
-      >
+      // The system back gesture does not dismiss it: only an answer ends the first start.
+      <FullScreenModal onRequestClose={() => undefined}>
         {/* The dialog moves the focus to its first focusable element; that is the page, so that no
             answer looks chosen before the parent has read the question. */}
         <FullSizeView testID="onboarding" focusable style={styles.page}>
@@ -115,7 +110,7 @@ export class Onboarding extends Component<OnboardingProps, OnboardingState> {
             </ContentSection>
           </Container>
         </FullSizeView>
-      </Modal>
+      </FullScreenModal>
     );
   }
 }

@@ -7,7 +7,10 @@ export interface FullScreenModalProps {
   children: ReactNode;
 }
 
-/** The layer an opened item is shown in: the whole screen, opaque, fading in, landscape only. */
+/**
+ * A layer over the whole screen, opaque, fading in and landscape only: an opened item, the
+ * parents' corner, the consent question.
+ */
 export function FullScreenModal({ onRequestClose, children }: FullScreenModalProps) {
   return (
     <Modal

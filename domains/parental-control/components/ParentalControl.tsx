@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COLOR_BEIGE } from 'app/Colors';
 import { BackButton } from 'app/components/BackButton';
+import { FullScreenModal } from 'app/components/FullScreenModal';
 import { FullSizeView } from 'app/components/FullSizeView';
 import { WonkyButton } from 'app/components/WonkyButton';
 import type { ButtonConfig } from 'app/Navigation';
@@ -136,18 +137,12 @@ export class ParentalControl extends Component<ParentalControlProps, ParentalCon
 
   override render() {
     return (
-      <Modal
-        visible
-        animationType="fade"
-        transparent={false}
-        supportedOrientations={['landscape']}
-        onRequestClose={this.goBack}
-      >
+      <FullScreenModal onRequestClose={this.goBack}>
         <FullSizeView testID="parentalControl" style={styles.dialog}>
           {this.content()}
           <BackButton goBack={this.goBack} />
         </FullSizeView>
-      </Modal>
+      </FullScreenModal>
     );
   }
 }
