@@ -53,13 +53,17 @@ export interface CanvasGamePage<Name extends string> {
   run(game: CanvasGame<Name>): void;
 }
 
-/** Takes over the page's `#game` canvas and `#stage` element for a canvas game. */
+/** Fills the page's body with the canvas (`#game`) and the stage (`#stage`) of a canvas game. */
 export function createCanvasGame<Name extends string>(
   setup: CanvasGameSetup<Name>,
 ): CanvasGamePage<Name> {
-  const canvas = document.getElementById('game') as HTMLCanvasElement;
+  const canvas = document.createElement('canvas');
+  canvas.id = 'game';
+  const stageElement = document.createElement('div');
+  stageElement.id = 'stage';
+  document.body.append(canvas, stageElement);
   const context = canvas.getContext('2d', { alpha: false }) as CanvasRenderingContext2D;
-  const stage = createStage(document.getElementById('stage') as HTMLElement, setup.design);
+  const stage = createStage(stageElement, setup.design);
   let timeScale = 1;
   let piloting = false;
 
