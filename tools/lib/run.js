@@ -3,19 +3,26 @@
 import { spawn } from 'node:child_process';
 
 /** @type {Record<string, string>} */
-const DEBIAN_PACKAGE = { ffmpeg: 'ffmpeg', sox: 'sox' };
+const DEBIAN_PACKAGE = { ffmpeg: 'ffmpeg', sox: 'sox', 'espeak-ng': 'espeak-ng' };
 
 /**
+ * Runs a program, feeds it `input` when there is one, and collects its standard output.
  * @param {string} command
  * @param {string[]} args
- * @returns {Promise<void>}
+ * @param {Buffer | string} [input]
+ * @returns {Promise<Buffer>}
  */
-export function run(command, args) {
+export function run(command, args, input) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+    const child = spawn(command, args, {
+      stdio: [input === undefined ? 'ignore' : 'pipe', 'pipe', 'pipe'],
+    });
+    /** @type {Buffer[]} */
+    const out = [];
     /** @type {Buffer[]} */
     const err = [];
-    child.stderr.on('data', (chunk) => err.push(chunk));
+    child.stdout?.on('data', (chunk) => out.push(chunk));
+    child.stderr?.on('data', (chunk) => err.push(chunk));
     child.on('error', (error) => {
       if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') {
         const pkg = DEBIAN_PACKAGE[command] ?? command;
@@ -30,12 +37,17 @@ export function run(command, args) {
       }
     });
     child.on('close', (code) => {
-      if (code === 0) resolve();
+      if (code === 0) resolve(Buffer.concat(out));
       else {
         const detail = Buffer.concat(err).toString().trim() || `exit status ${code}`;
         reject(new Error(`${command} failed: ${detail}`));
       }
     });
+    if (input !== undefined) {
+      // A program that dies early closes its input; the close handler above reports why.
+      child.stdin?.on('error', () => {});
+      child.stdin?.end(input);
+    }
   });
 }
 

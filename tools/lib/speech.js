@@ -1,8 +1,8 @@
 // @ts-check
 // Speak Dutch text into a small MP3 file: espeak-ng synthesises a WAV, ffmpeg encodes it.
-import { spawn } from 'node:child_process';
 import { mkdir, readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
+import { run } from './run.js';
 
 /**
  * @typedef {object} SpeechOptions
@@ -12,9 +12,6 @@ import { dirname, resolve } from 'node:path';
  * @property {'mp3' | 'wav'} [format] "mp3" (the default) for the app's sounds; "wav" (16-bit
  *   PCM, same rate) for scripts that measure and join speech before encoding it themselves.
  */
-
-/** @type {Record<string, string>} */
-const DEBIAN_PACKAGE = { 'espeak-ng': 'espeak-ng', ffmpeg: 'ffmpeg' };
 
 // Voice names go to espeak-ng as an argument, so only plain voice and variant names are let through.
 const VOICE_PATTERN = /^[a-z]{2,3}(-[a-z0-9]+)*(\+[A-Za-z0-9_-]+)?$/;
@@ -29,50 +26,6 @@ function assertWhole(value, name, min, max) {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
     throw new RangeError(`${name} must be a whole number from ${min} to ${max}, got ${value}`);
   }
-}
-
-/**
- * Run a program with an argument list (never through a shell), feed it `input` and collect its
- * standard output.
- * @param {string} command
- * @param {string[]} args
- * @param {Buffer | string} input
- * @returns {Promise<Buffer>}
- */
-function run(command, args, input) {
-  return new Promise((resolvePromise, reject) => {
-    const child = spawn(command, args, { stdio: ['pipe', 'pipe', 'pipe'] });
-    /** @type {Buffer[]} */
-    const out = [];
-    /** @type {Buffer[]} */
-    const err = [];
-    child.stdout.on('data', (chunk) => out.push(chunk));
-    child.stderr.on('data', (chunk) => err.push(chunk));
-    child.on('error', (error) => {
-      if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') {
-        const pkg = DEBIAN_PACKAGE[command] ?? command;
-        reject(
-          new Error(
-            `${command} was not found. Install the Debian package '${pkg}' (sudo apt-get install ${pkg}).`,
-            { cause: error },
-          ),
-        );
-      } else {
-        reject(error);
-      }
-    });
-    child.on('close', (code) => {
-      if (code === 0) {
-        resolvePromise(Buffer.concat(out));
-      } else {
-        const detail = Buffer.concat(err).toString().trim() || `exit status ${code}`;
-        reject(new Error(`${command} failed: ${detail}`));
-      }
-    });
-    // A program that dies early closes its input; the close handler above reports why.
-    child.stdin.on('error', () => {});
-    child.stdin.end(input);
-  });
 }
 
 /** @type {Record<'mp3' | 'wav', string[]>} */
