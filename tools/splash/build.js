@@ -4,10 +4,10 @@
 // Frames are drawn in parallel worker threads, the sound is synthesised with ffmpeg and sox, and
 // ffmpeg encodes both into an H.264/AAC MP4 that starts playing before it has fully loaded.
 import { mkdir, mkdtemp, rm, stat } from 'node:fs/promises';
-import { availableParallelism, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { Worker } from 'node:worker_threads';
+import { drawInWorkers } from '../lib/frames.js';
 import { writeRaster } from '../lib/raster.js';
 import { run } from '../lib/run.js';
 import { FILM, frameSvg } from './scene.js';
@@ -27,27 +27,12 @@ export const POSTER_FILE = `${ASSETS}/splash-video-noicons-poster.jpg`;
  * Draws every frame into `dir`, spread over worker threads.
  * @param {string} dir
  */
-async function drawAllFrames(dir) {
-  const count = FILM.fps * FILM.seconds;
-  const workers = Math.max(1, Math.min(availableParallelism() - 1, 12));
-  const jobs = Array.from({ length: workers }, (_, w) =>
-    Array.from({ length: count }, (_, frame) => frame).filter((frame) => frame % workers === w),
-  );
-  await Promise.all(
-    jobs.map(
-      (frames) =>
-        new Promise((resolve, reject) => {
-          const worker = new Worker(new URL('./frames.js', import.meta.url), {
-            workerData: { dir, frames },
-          });
-          worker.once('message', resolve);
-          worker.once('error', reject);
-          worker.once('exit', (code) => {
-            if (code !== 0) reject(new Error(`A frame worker stopped with exit code ${code}`));
-          });
-        }),
-    ),
-  );
+function drawAllFrames(dir) {
+  return drawInWorkers(new URL('./frames.js', import.meta.url), {
+    dir,
+    count: FILM.fps * FILM.seconds,
+    maxWorkers: 12,
+  });
 }
 
 /**

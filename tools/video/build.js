@@ -6,11 +6,11 @@
 // its series; the host answers a playlist only for a pair in it. The clips are short H.264/AAC
 // HLS films drawn from our own art, one for each series.
 import { mkdir, mkdtemp, readdir, rm, stat, writeFile } from 'node:fs/promises';
-import { availableParallelism, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { Worker } from 'node:worker_threads';
 import { runnerImport } from 'vite';
+import { drawInWorkers } from '../lib/frames.js';
 import { run } from '../lib/run.js';
 import { CLIP, scenes } from './scenes.js';
 import { renderTune, tunes, wavFile } from './sound.js';
@@ -153,26 +153,13 @@ export async function buildStreamTable() {
  * @param {string} clip
  * @param {string} dir
  */
-async function drawClip(clip, dir) {
-  const count = CLIP.fps * CLIP.seconds;
-  const workers = Math.max(1, Math.min(availableParallelism() - 1, 8));
-  await Promise.all(
-    Array.from({ length: workers }, (_, w) => {
-      const frames = Array.from({ length: count }, (_, frame) => frame).filter(
-        (frame) => frame % workers === w,
-      );
-      return new Promise((resolve, reject) => {
-        const worker = new Worker(new URL('./frames.js', import.meta.url), {
-          workerData: { dir, clip, frames },
-        });
-        worker.once('message', resolve);
-        worker.once('error', reject);
-        worker.once('exit', (code) => {
-          if (code !== 0) reject(new Error(`A frame worker stopped with exit code ${code}`));
-        });
-      });
-    }),
-  );
+function drawClip(clip, dir) {
+  return drawInWorkers(new URL('./frames.js', import.meta.url), {
+    dir,
+    count: CLIP.fps * CLIP.seconds,
+    maxWorkers: 8,
+    job: { clip },
+  });
 }
 
 /**
