@@ -5,7 +5,7 @@
 // drawing stands with its foot on its record's point, where the page puts its marker.
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { runnerImport } from 'vite';
+import { appModule } from '../lib/appModule.js';
 import { writeRaster } from '../lib/raster.js';
 import { PALETTE, attractionDrawing, dark, fir, light, mix, randomStream, tree } from './art.js';
 
@@ -18,17 +18,13 @@ const DRAWING_SCALE = 0.55;
 /** @typedef {{ x: number, y: number, tag: string }} Point */
 
 /**
- * The records of the app's map, through Vite's module runner (the app's `app/...` imports need
- * the alias).
+ * The records of the app's map.
  * @returns {Promise<Point[]>}
  */
 export async function mapPoints() {
-  const { module } = await runnerImport(join(ROOT, 'app/components/map/mapRecord.ts'), {
-    root: ROOT,
-    logLevel: 'error',
-    resolve: { alias: [{ find: /^app\//, replacement: join(ROOT, 'app/') }] },
-  });
-  return /** @type {{ mapRecord: { data: Point[] } }} */ (module).mapRecord.data;
+  /** @type {{ mapRecord: { data: Point[] } }} */
+  const { mapRecord } = await appModule('app/components/map/mapRecord.ts');
+  return mapRecord.data;
 }
 
 const MEADOW = mix(PALETTE.green, PALETTE.white, 0.42);

@@ -10,7 +10,7 @@ import { mkdir, mkdtemp, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { runnerImport } from 'vite';
+import { appModule } from '../lib/appModule.js';
 import { writeRaster } from '../lib/raster.js';
 import {
   PALETTE,
@@ -31,16 +31,6 @@ const SIZE = { width: 800, height: 500 };
 /**
  * @typedef {{ tag: string, picture: string, number: number, area: string }} PictureJob
  */
-
-/** @template T @param {string} path @returns {Promise<T>} */
-async function appModule(path) {
-  const { module } = await runnerImport(join(ROOT, path), {
-    root: ROOT,
-    logLevel: 'error',
-    resolve: { alias: [{ find: /^app\//, replacement: join(ROOT, 'app/') }] },
-  });
-  return /** @type {T} */ (module);
-}
 
 /**
  * Every distinct picture of the records, with the area of its attraction.

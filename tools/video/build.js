@@ -9,7 +9,7 @@ import { mkdir, mkdtemp, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { runnerImport } from 'vite';
+import { appModule } from '../lib/appModule.js';
 import { drawInWorkers } from '../lib/frames.js';
 import { run } from '../lib/run.js';
 import { CLIP, scenes } from './scenes.js';
@@ -30,22 +30,6 @@ const SEGMENT_SECONDS = 2;
  */
 
 /** @typedef {{ file: string, bytes: number }} Written */
-
-/**
- * Loads a TypeScript module of the app through Vite's module runner. The runner reads no config
- * file, so the `app/...` alias of the app's own imports is given here.
- * @template T
- * @param {string} path from the repository root
- * @returns {Promise<T>}
- */
-async function appModule(path) {
-  const { module } = await runnerImport(join(ROOT, path), {
-    root: ROOT,
-    logLevel: 'error',
-    resolve: { alias: [{ find: /^app\//, replacement: join(ROOT, 'app/') }] },
-  });
-  return /** @type {T} */ (module);
-}
 
 /**
  * What the stream table needs of the catalogue (typed here by shape, so that the tools'

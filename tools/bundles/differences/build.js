@@ -8,7 +8,6 @@ import { mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import { runnerImport } from 'vite';
 import * as C from '../../catalogue/art/characters.js';
 import {
   Doc,
@@ -32,6 +31,7 @@ import {
 } from '../../catalogue/art/kit.js';
 import * as Pl from '../../catalogue/art/places.js';
 import * as Pr from '../../catalogue/art/props.js';
+import { appModule } from '../../lib/appModule.js';
 import { writeRaster } from '../../lib/raster.js';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
@@ -48,16 +48,8 @@ export const DIFFERENCE_RADIUS = 105;
 
 /** The games as the catalogue holds them: picture name and its five points. */
 export async function catalogueGames() {
-  const { module } =
-    /** @type {{ module: typeof import('../../../app/components/games/DataMock') }} */ (
-      await runnerImport(join(root, 'app/components/games/DataMock.ts'), {
-        root,
-        logLevel: 'error',
-        resolve: {
-          alias: [{ find: /^(app|platform|domains|metrics)\//, replacement: `${root}$1/` }],
-        },
-      })
-    );
+  /** @type {typeof import('../../../app/components/games/DataMock')} */
+  const module = await appModule('app/components/games/DataMock.ts');
   /** @type {DifferencesGame[]} */
   const games = [];
   for (const section of module.DataMock.games.entries) {
