@@ -6,11 +6,10 @@
 //   folder of the bundle that runs each item;
 // - the twelve jigsaw pictures in domains/games/assets/level1 to level3.
 // Run: node tools/catalogue/thumbnails.js
-import { spawnSync } from 'node:child_process';
 import { mkdir, readdir, rm, rmdir, writeFile } from 'node:fs/promises';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { svgToJpeg, svgToPng } from '../lib/raster.js';
+import { svgToJpeg, svgToPalettePng } from '../lib/raster.js';
 import { bookPictures } from './art/book-art.js';
 import { THUMB_HEIGHT, THUMB_WIDTH, gamePictures } from './art/game-art.js';
 import { PUZZLE_HEIGHT, PUZZLE_WIDTH, puzzlePictures } from './art/puzzle-art.js';
@@ -21,35 +20,6 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const MEDIA_STATIC = 'server/hosts/media/static';
 
 /** @typedef {{ file: string, bytes: number }} Written */
-
-/**
- * PNG with a 256-colour palette: a third of the size of a full-colour PNG, and the soft flat
- * artwork loses nothing visible. Bitexact flags keep the bytes the same from build to build.
- * @param {string} svg
- * @param {number} width
- * @param {number} height
- */
-function palettePng(svg, width, height) {
-  const input = svgToPng(svg, { width, height });
-  const result = spawnSync(
-    'ffmpeg',
-    [
-      ...['-hide_banner', '-nostdin', '-loglevel', 'error', '-f', 'png_pipe', '-i', 'pipe:0'],
-      ...[
-        '-filter_complex',
-        '[0:v]split[a][b];[a]palettegen=max_colors=256:stats_mode=full[p];[b][p]paletteuse=dither=sierra2_4a',
-      ],
-      ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', '-threads', '1'],
-      ...['-frames:v', '1', '-c:v', 'png', '-f', 'image2pipe', 'pipe:1'],
-    ],
-    { input, maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (result.error || result.status !== 0 || result.stdout.length === 0) {
-    const detail = result.error?.message ?? result.stderr.toString().trim();
-    throw new Error(`ffmpeg could not make the palette PNG: ${detail}`);
-  }
-  return result.stdout;
-}
 
 /**
  * @param {string} file path from the repository root
@@ -70,7 +40,7 @@ async function save(file, bytes) {
  */
 function encode(file, svg, width, height) {
   return extname(file) === '.png'
-    ? palettePng(svg, width, height)
+    ? svgToPalettePng(svg, { width, height })
     : svgToJpeg(svg, { width, height, quality: 90 });
 }
 

@@ -126,6 +126,36 @@ export function svgToJpeg(svg, { quality = 85, ffmpeg = 'ffmpeg', background, ..
 }
 
 /**
+ * Render an SVG string to a PNG with a palette of at most 256 colours: a third of the size of a
+ * full-colour PNG, and soft flat artwork loses nothing visible. Bitexact flags keep the bytes the
+ * same from build to build.
+ * @param {string} svg
+ * @param {{ width: number, height: number }} size
+ * @returns {Buffer}
+ */
+export function svgToPalettePng(svg, { width, height }) {
+  const input = svgToPng(svg, { width, height });
+  const result = spawnSync(
+    'ffmpeg',
+    [
+      ...['-hide_banner', '-nostdin', '-loglevel', 'error', '-f', 'png_pipe', '-i', 'pipe:0'],
+      ...[
+        '-filter_complex',
+        '[0:v]split[a][b];[a]palettegen=max_colors=256:stats_mode=full[p];[b][p]paletteuse=dither=sierra2_4a',
+      ],
+      ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', '-threads', '1'],
+      ...['-frames:v', '1', '-c:v', 'png', '-f', 'image2pipe', 'pipe:1'],
+    ],
+    { input, maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (result.error || result.status !== 0 || result.stdout.length === 0) {
+    const detail = result.error?.message ?? result.stderr.toString().trim();
+    throw new Error(`ffmpeg could not make the palette PNG: ${detail}`);
+  }
+  return result.stdout;
+}
+
+/**
  * Render an SVG string to a file, picking PNG or JPEG from the file's extension.
  * @param {string} svg
  * @param {string} outFile Ends in .png, .jpg or .jpeg; missing folders are created.

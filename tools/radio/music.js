@@ -4,11 +4,11 @@
 // C major at 120 beats a minute, made sample by sample here and encoded by ffmpeg. The file is one
 // period of an endless loop: the radio host plays it round and round like a live station.
 // Run: node tools/radio/music.js
-import { spawn } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { SAMPLES_PER_FRAME, mp3Frames } from '../../server/hosts/radio/mp3Frames.js';
+import { run } from '../lib/run.js';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const MUSIC_FILE = join(ROOT, 'server/hosts/radio/wondermoor-radio.mp3');
@@ -296,38 +296,6 @@ function renderLoop() {
 }
 
 /**
- * Runs ffmpeg on `input` and collects what it writes.
- * @param {string[]} args @param {Buffer} input @returns {Promise<Buffer>}
- */
-function ffmpeg(args, input) {
-  return new Promise((resolve, reject) => {
-    const child = spawn('ffmpeg', args, { stdio: ['pipe', 'pipe', 'pipe'] });
-    /** @type {Buffer[]} */
-    const out = [];
-    /** @type {Buffer[]} */
-    const err = [];
-    child.stdout.on('data', (chunk) => out.push(chunk));
-    child.stderr.on('data', (chunk) => err.push(chunk));
-    child.on('error', (error) =>
-      reject(
-        /** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT'
-          ? new Error("ffmpeg was not found. Install the Debian package 'ffmpeg'.", {
-              cause: error,
-            })
-          : error,
-      ),
-    );
-    child.on('close', (code) =>
-      code === 0
-        ? resolve(Buffer.concat(out))
-        : reject(new Error(`ffmpeg failed: ${Buffer.concat(err).toString().trim() || code}`)),
-    );
-    child.stdin.on('error', () => {});
-    child.stdin.end(input);
-  });
-}
-
-/**
  * Encodes three periods and keeps the frames of the middle one: each of them then has the same
  * music before and after it as in the endless loop, so the seam cannot be heard. Frames stand
  * alone (no bit reservoir) and the file has no tags, so any frame can follow the last.
@@ -339,7 +307,8 @@ async function encodeLoop() {
   for (let copy = 0; copy < 3; copy++) {
     loop.forEach((value, n) => pcm.writeFloatLE(value, (copy * loop.length + n) * 4));
   }
-  const mp3 = await ffmpeg(
+  const mp3 = await run(
+    'ffmpeg',
     [
       ...['-hide_banner', '-nostdin', '-loglevel', 'error'],
       ...['-f', 'f32le', '-ar', String(SAMPLE_RATE), '-ac', '1', '-i', 'pipe:0'],

@@ -5,15 +5,15 @@
 // disagree. Beside them the pictures the index names that the catalogue does not draw: the
 // closing picture, the small picture and a background under a name of its own.
 // Run: node tools/bundles/fairytale/build.js [shortName …]
-import { spawn } from 'node:child_process';
 import { access, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { runnerImport } from 'vite';
 import { PALETTE as P } from '../../catalogue/art/kit.js';
 import { bookPictures } from '../../catalogue/art/book-art.js';
-import { svgToPng } from '../../lib/raster.js';
+import { appModule } from '../../lib/appModule.js';
+import { svgToPalettePng } from '../../lib/raster.js';
+import { run } from '../../lib/run.js';
 import { speak } from '../../lib/speech.js';
 import { END_HEIGHT, END_WIDTH, endPictureSvg } from './art.js';
 import { SAMPLE_RATE, paragraphStarts, rewriteStartTimes, wavSamples } from './narration.js';
@@ -32,38 +32,9 @@ const COVERS = [P.blue, P.green, P.purple, P.orange, P.yellow];
 
 /** The records of the book index, read from the app's own module. */
 async function bookRecords() {
-  const { module } =
-    /** @type {{ module: typeof import('../../../app/components/books/BookIndex') }} */ (
-      await runnerImport(INDEX_FILE, { root, logLevel: 'error' })
-    );
-  return [...module.BookIndex.values()];
-}
-
-/**
- * Runs a program with an argument list (no shell) and feeds it `input`.
- * @param {string} command
- * @param {string[]} args
- * @param {Buffer} input
- * @returns {Promise<Buffer>}
- */
-function run(command, args, input) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ['pipe', 'pipe', 'pipe'] });
-    /** @type {Buffer[]} */
-    const out = [];
-    /** @type {Buffer[]} */
-    const err = [];
-    child.stdout.on('data', (chunk) => out.push(chunk));
-    child.stderr.on('data', (chunk) => err.push(chunk));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve(Buffer.concat(out))
-        : reject(new Error(`${command} failed: ${Buffer.concat(err).toString().trim()}`)),
-    );
-    child.stdin.on('error', () => {});
-    child.stdin.end(input);
-  });
+  /** @type {typeof import('../../../app/components/books/BookIndex')} */
+  const { BookIndex } = await appModule('app/components/books/BookIndex.ts');
+  return [...BookIndex.values()];
 }
 
 /**
@@ -113,26 +84,6 @@ async function narrate(book, scratch) {
   return starts;
 }
 
-/**
- * A PNG of at most 256 colours, like the catalogue's pictures.
- * @param {string} svg
- * @param {number} width
- * @param {number} height
- */
-async function palettePng(svg, width, height) {
-  return run(
-    'ffmpeg',
-    [
-      ...['-hide_banner', '-nostdin', '-loglevel', 'error', '-f', 'png_pipe', '-i', 'pipe:0'],
-      '-filter_complex',
-      '[0:v]split[a][b];[a]palettegen=max_colors=256:stats_mode=full[p];[b][p]paletteuse=dither=sierra2_4a',
-      ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', '-threads', '1'],
-      ...['-frames:v', '1', '-c:v', 'png', '-f', 'image2pipe', 'pipe:1'],
-    ],
-    svgToPng(svg, { width, height }),
-  );
-}
-
 /** @param {string} file */
 async function exists(file) {
   return access(file).then(
@@ -156,17 +107,23 @@ async function drawPictures(book, index) {
   await mkdir(folder, { recursive: true });
   const background = join(folder, book.BackgroundImage);
   if (!(await exists(background))) {
-    await writeFile(background, await palettePng(sceneSvg, END_WIDTH, END_HEIGHT));
+    await writeFile(
+      background,
+      svgToPalettePng(sceneSvg, { width: END_WIDTH, height: END_HEIGHT }),
+    );
   }
   const cover = COVERS[index % COVERS.length] ?? P.red;
   // Written by name as the index gives it, extension or not: the bytes are a PNG either way.
   await writeFile(
     join(folder, book.EndImage),
-    await palettePng(endPictureSvg(sceneSvg, cover), END_WIDTH, END_HEIGHT),
+    svgToPalettePng(endPictureSvg(sceneSvg, cover), { width: END_WIDTH, height: END_HEIGHT }),
   );
   await writeFile(
     join(folder, book.SmallImage),
-    await palettePng(sceneSvg, SMALL_WIDTH, Math.round((SMALL_WIDTH * END_HEIGHT) / END_WIDTH)),
+    svgToPalettePng(sceneSvg, {
+      width: SMALL_WIDTH,
+      height: Math.round((SMALL_WIDTH * END_HEIGHT) / END_WIDTH),
+    }),
   );
 }
 
