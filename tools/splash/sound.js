@@ -3,22 +3,10 @@
 // each of Vonkie's swoops and a sparkly chime for his sneeze. ffmpeg synthesises every note and
 // mixes them; sox adds a little room and levels the result.
 import { CUES, FILM } from './scene.js';
+import { frequency } from '../lib/notes.js';
 import { run } from '../lib/run.js';
 
 const RATE = 48000;
-
-/**
- * Frequency of a note name like "C5" or "F#4" (A4 = 440 Hz).
- * @param {string} name
- */
-export function frequency(name) {
-  const match = /^([A-G])(#?)(\d)$/.exec(name);
-  if (!match) throw new Error(`Not a note name: ${name}`);
-  const [, letter = 'C', sharp, octave = '4'] = match;
-  const step = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 }[letter] ?? 0;
-  const midi = 12 * (Number(octave) + 1) + step + (sharp ? 1 : 0);
-  return 440 * 2 ** ((midi - 69) / 12);
-}
 
 /** Music-box notes: [start in seconds, note, loudness 0 to 1]. */
 const TUNE = /** @type {Array<[number, string, number]>} */ ([

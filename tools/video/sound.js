@@ -2,24 +2,12 @@
 // The clips' sound: a soft music-box tune over a quiet chord for each series, synthesised
 // sample by sample (so it is the same on every machine) and written as a mono WAV file that
 // ffmpeg encodes along with the frames.
+import { frequency } from '../lib/notes.js';
 
 export const SAMPLE_RATE = 44100;
 
 /** Loudest sample, well under full scale: the films should sound gentle, never shout. */
 const PEAK = 0.35;
-
-/**
- * Frequency of a note name like "C5" or "F#4" (A4 = 440 Hz).
- * @param {string} name
- */
-export function frequency(name) {
-  const match = /^([A-G])(#?)(\d)$/.exec(name);
-  if (!match) throw new Error(`Not a note name: ${name}`);
-  const [, letter = 'C', sharp, octave = '4'] = match;
-  const step = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 }[letter] ?? 0;
-  const midi = 12 * (Number(octave) + 1) + step + (sharp ? 1 : 0);
-  return 440 * 2 ** ((midi - 69) / 12);
-}
 
 /**
  * @typedef {object} Tune
