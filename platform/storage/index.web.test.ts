@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createWebStorage } from './index.web';
-
-function memoryBackend(): Storage {
-  const values = new Map<string, string>();
-  return {
-    get length() {
-      return values.size;
-    },
-    clear: () => values.clear(),
-    key: (index) => [...values.keys()][index] ?? null,
-    getItem: (key) => values.get(key) ?? null,
-    setItem: (key, value) => void values.set(key, value),
-    removeItem: (key) => void values.delete(key),
-  };
-}
+import { memoryStorage } from '../../test/memoryStorage';
 
 describe('web storage', () => {
   it('completes operations in the order issued, a write and a remove of one key included', async () => {
-    const backend = memoryBackend();
+    const backend = memoryStorage();
     const storage = createWebStorage(() => backend);
     const steps: string[] = [];
     const write = storage.setItem('runningTimer', '600').then(() => steps.push('write'));
@@ -37,7 +24,7 @@ describe('web storage', () => {
     [
       'storage is full',
       () => {
-        const full = memoryBackend();
+        const full = memoryStorage();
         full.setItem = () => {
           throw new DOMException('full', 'QuotaExceededError');
         };
@@ -46,13 +33,13 @@ describe('web storage', () => {
     ],
   ])('rejects the one operation when %s and keeps serving the next', async (_, backend) => {
     let calls = 0;
-    const storage = createWebStorage(() => (calls++ === 0 ? backend() : memoryBackend()));
+    const storage = createWebStorage(() => (calls++ === 0 ? backend() : memoryStorage()));
     await expect(storage.setItem('favorites', '[1]')).rejects.toBeInstanceOf(DOMException);
     await expect(storage.getItem('favorites')).resolves.toBeNull();
   });
 
   it('keeps text values exactly as written', async () => {
-    const backend = memoryBackend();
+    const backend = memoryStorage();
     const storage = createWebStorage(() => backend);
     await storage.setItem('timerDate', '12/23');
     await expect(storage.getItem('timerDate')).resolves.toBe('12/23');

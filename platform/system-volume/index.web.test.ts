@@ -1,19 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createWebSystemVolume } from './index.web';
-
-function memoryBackend(entries: Record<string, string> = {}): Storage {
-  const values = new Map(Object.entries(entries));
-  return {
-    get length() {
-      return values.size;
-    },
-    clear: () => values.clear(),
-    key: (index) => [...values.keys()][index] ?? null,
-    getItem: (key) => values.get(key) ?? null,
-    setItem: (key, value) => void values.set(key, value),
-    removeItem: (key) => void values.delete(key),
-  };
-}
+import { memoryStorage } from '../../test/memoryStorage';
 
 /** The master levels set, in order. */
 function fakeOutput() {
@@ -30,14 +17,14 @@ describe('the system volume on the web', () => {
     ['a stored value that is no number', { systemVolume: 'loud' }, 1, []],
   ])('starts from %s', async (_, stored, level, applied) => {
     const { output, targets } = fakeOutput();
-    const volume = createWebSystemVolume(output, () => memoryBackend(stored));
+    const volume = createWebSystemVolume(output, () => memoryStorage(stored));
     await expect(volume.getVolume()).resolves.toBe(level);
     expect(targets).toEqual(applied);
   });
 
   it('sets the master level, keeps it for the next run and reports it after the call', async () => {
     const { output, targets } = fakeOutput();
-    const backend = memoryBackend();
+    const backend = memoryStorage();
     const volume = createWebSystemVolume(output, () => backend);
     const reported: number[] = [];
     volume.addVolumeListener((level) => reported.push(level));
@@ -53,7 +40,7 @@ describe('the system volume on the web', () => {
 
   it('brings levels within 0 to 1, ignores what is no number and reports only changes', async () => {
     const { output, targets } = fakeOutput();
-    const volume = createWebSystemVolume(output, () => memoryBackend());
+    const volume = createWebSystemVolume(output, () => memoryStorage());
     const reported: number[] = [];
     const end = volume.addVolumeListener((level) => reported.push(level));
     for (const level of [1.4, -0.2, Number.NaN, 0, 0.6]) volume.setVolume(level);
@@ -68,7 +55,7 @@ describe('the system volume on the web', () => {
 
   it('still sets the level when the browser refuses to store it', async () => {
     const { output, targets } = fakeOutput();
-    const refusing = memoryBackend();
+    const refusing = memoryStorage();
     refusing.setItem = vi.fn(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
