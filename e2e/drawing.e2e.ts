@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, useBrowser, windowSizes } from './browser';
-import { openWithNativeChannel, sentByPage } from './pageHost';
+import { boxOf, openWithNativeChannel, sentByPage } from './pageHost';
 
 interface Sent {
   targetFunc: string;
@@ -9,21 +9,12 @@ interface Sent {
 }
 
 /** The page on its own, with the native channel standing in for the app, so it records what it sends. */
-async function openPage(
+const openPage = (
   browser: ReturnType<typeof useBrowser>,
   size: { width: number; height: number },
-) {
-  const opened = await openWithNativeChannel(browser, size, '/Drawing.bundle/index.html');
-  return opened;
-}
+) => openWithNativeChannel(browser, size, '/Drawing.bundle/index.html');
 
 const sent = (page: Page) => sentByPage<Sent>(page);
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return box;
-}
 
 function pngSize(dataUrl: string): { width: number; height: number } {
   const bytes = Buffer.from(dataUrl.slice('data:image/png;base64,'.length), 'base64');

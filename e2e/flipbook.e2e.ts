@@ -1,28 +1,21 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, useBrowser, windowSizes } from './browser';
-import { openWithNativeChannel, sentByPage } from './pageHost';
+import { boxOf, openWithNativeChannel, sentByPage } from './pageHost';
 
 interface Sent {
   targetFunc: string;
   data?: { eventName?: string };
 }
 
-async function openPage(
+/** The page on its own, with the native channel standing in for the app, so it records what it sends. */
+const openPage = (
   browser: ReturnType<typeof useBrowser>,
   size: { width: number; height: number },
-) {
-  const opened = await openWithNativeChannel(browser, size, '/Flipbook.bundle/index.html');
-  return opened;
-}
+) => openWithNativeChannel(browser, size, '/Flipbook.bundle/index.html');
 
 const sent = (page: Page) => sentByPage<Sent>(page);
 
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return box;
-}
 const shownPage = (page: Page) => page.locator('#page').getAttribute('data-page');
 
 // The catalogue's start calls of its picture books.

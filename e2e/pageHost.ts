@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 
 export type PageMessage = { targetFunc: string; data?: unknown };
@@ -69,3 +69,10 @@ export async function openWithNativeChannel<Opened extends { page: Page }>(
 /** The messages a page opened with `openWithNativeChannel` has posted so far. */
 export const sentByPage = <Message>(page: Page) =>
   page.evaluate(() => (window as unknown as { sent: Message[] }).sent);
+
+/** Where an element is drawn on the window; it must be drawn. */
+export async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+}
