@@ -9,9 +9,9 @@ import {
   activity,
   isFilmPlaying,
   isRadioPlaying,
-  laterStart,
+  openAtHome,
+  startRadio,
   tapMarker,
-  untilHome,
   untilUncovered,
 } from './journeys/steps';
 
@@ -44,13 +44,9 @@ async function openMap(
   size: { width: number; height: number },
   radio = false,
 ) {
-  const opened = await browser.open(size, { storage: laterStart });
+  const opened = await openAtHome(browser, size);
   const { page } = opened;
-  await untilHome(page);
-  if (radio) {
-    await page.getByTestId('radio').click();
-    await expect.poll(() => isRadioPlaying(page), { timeout: 10_000 }).toBe(true);
-  }
+  if (radio) await startRadio(page);
   await page.getByTestId('menuMap').click();
   await page.getByTestId('mapPage').waitFor();
   await page.getByTestId('mapTopShade').waitFor({ timeout: 15_000 });

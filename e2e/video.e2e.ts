@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { videoCatalogue, type HostedVideo } from '../app/components/games/videoCatalogue';
 import { phone, screenshot, tablet, useBrowser } from './browser';
-import { isFilmPlaying, isRadioPlaying, laterStart, untilHome } from './journeys/steps';
+import { isFilmPlaying, isRadioPlaying, openAtHome, startRadio } from './journeys/steps';
 
 const PLAYLIST = /\/hosts\/video\/external\/(\d+)\.m3u8\?s=/;
 /** Clips run 8 seconds; this leaves room for a slow start of the next one. */
@@ -48,13 +48,9 @@ describe('the video player', () => {
   const browser = useBrowser();
 
   async function videosPage(size: { width: number; height: number }, radio = false) {
-    const opened = await browser.open(size, { storage: laterStart });
+    const opened = await openAtHome(browser, size);
     const { page } = opened;
-    await untilHome(page);
-    if (radio) {
-      await page.getByTestId('radio').click();
-      await expect.poll(() => isRadioPlaying(page), { timeout: 10_000 }).toBe(true);
-    }
+    if (radio) await startRadio(page);
     await page.getByTestId('menuVideos').click();
     await page.getByTestId('videosPage').waitFor();
     // The tiles come in one after another.

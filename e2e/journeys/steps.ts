@@ -326,6 +326,12 @@ function isMediaPlaying(locator: Locator, after = 0): Promise<boolean> {
 export const isRadioPlaying = (page: Page) =>
   isMediaPlaying(page.locator('[data-testid="radioPlayer"] audio'));
 
+/** The radio button's tap, until the stream plays. */
+export async function startRadio(page: Page) {
+  await page.getByTestId('radio').click();
+  await expect.poll(() => isRadioPlaying(page), { timeout: 10_000 }).toBe(true);
+}
+
 /** The player's film has moved on from its first frame and is not paused. */
 export const isFilmPlaying = (page: Page) =>
   isMediaPlaying(page.locator('[data-testid="videoPlayer"] video'), 0.2);
