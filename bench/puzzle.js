@@ -21,6 +21,7 @@ import {
   frameFigures,
   withRunningApp,
 } from './lib.js';
+import { pieceRoute } from '../e2e/pieceRoute.js';
 
 /** The tile of the first level-3 puzzle on the games page (the star square). */
 const LEVEL_3_TILE = 'tile-688527489';
@@ -80,30 +81,6 @@ function touch(session, type, at) {
     type,
     touchPoints: type === 'touchEnd' ? [] : [at],
   });
-}
-
-/**
- * Where the loose piece waits and where its cell is on the picture, in page coordinates. The
- * piece's outline starts at its cell's top-left corner, in picture coordinates.
- * @param {import('playwright-core').Page} page
- * @param {number} perSide
- */
-async function pieceRoute(page, perSide) {
-  const piece = await page.getByTestId('puzzlePiece').boundingBox();
-  const picture = await page.locator('[data-testid="puzzle"] svg image').first().boundingBox();
-  const outline = await page.locator('[data-testid="puzzlePiece"] clipPath path').getAttribute('d');
-  const corner = /^M(-?[\d.]+),(-?[\d.]+)/.exec(outline ?? '');
-  if (!piece || !picture || !corner) throw new Error('No loose piece or picture on the board.');
-  const w = picture.width / perSide;
-  const h = picture.height / perSide;
-  return {
-    outline,
-    from: { x: piece.x + piece.width / 2, y: piece.y + piece.height / 2 },
-    to: {
-      x: picture.x + Number(corner[1]) + w / 2,
-      y: picture.y + Number(corner[2]) + h / 2,
-    },
-  };
 }
 
 /**

@@ -5,12 +5,12 @@ import {
   fingerDrag,
   laterStart,
   openTile,
-  pieceRoute,
   touch,
   touchSession,
   untilHome,
   celebrationPlaysThrough,
 } from './journeys/steps';
+import { pieceRoute } from './pieceRoute.js';
 
 /** The first puzzle in each level's row of the games page. */
 const firstPuzzle = { 1: 308199919, 2: 785652696, 3: 688527489 } as const;

@@ -17,6 +17,7 @@ import { deployment } from '../../app/DeploymentSettings';
 import { types } from '../../app/Settings';
 import { screenshot, type AppPage, type useBrowser } from '../browser';
 import { paintedShare, type Box } from '../paint';
+import { pieceRoute } from '../pieceRoute.js';
 
 /** A later start: the first-start flow done and a parent agreed to the usage statistics. */
 export const laterStart = {
@@ -611,26 +612,6 @@ export async function puzzleFinished({ page, analytics }: AppPage) {
   expect(analytics.filter((line) => line.includes('"puzzle_complete"'))).toHaveLength(1);
   await page.getByTestId('puzzleModal').waitFor({ state: 'detached' });
   await backHome(page);
-}
-
-/**
- * Where the loose piece waits and the middle of its own cell, in page coordinates. Its outline
- * starts at its cell's top-left corner, in picture coordinates.
- */
-export async function pieceRoute(page: Page, perSide: number) {
-  const piece = await page.getByTestId('puzzlePiece').boundingBox();
-  const picture = await page.getByTestId('puzzle').locator('svg image').first().boundingBox();
-  const outline = await page.locator('[data-testid="puzzlePiece"] clipPath path').getAttribute('d');
-  const corner = /^M(-?[\d.]+),(-?[\d.]+)/.exec(outline ?? '');
-  if (!piece || !picture || !corner) throw new Error('No loose piece or picture on the board.');
-  const w = picture.width / perSide;
-  const h = picture.height / perSide;
-  return {
-    from: { x: piece.x + piece.width / 2, y: piece.y + piece.height / 2 },
-    to: { x: picture.x + Number(corner[1]) + w / 2, y: picture.y + Number(corner[2]) + h / 2 },
-    cell: { w, h },
-    picture,
-  };
 }
 
 /**
