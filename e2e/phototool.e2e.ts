@@ -16,6 +16,15 @@ const openPage = (
 
 const sent = (page: Page) => sentByPage<Sent>(page);
 
+/** Asks the page to save, as the app's save button does, and waits for the picture it sends. */
+async function savedPicture(page: Page): Promise<string> {
+  await page.evaluate('(function() { savePicture(); })()');
+  await expect
+    .poll(async () => (await sent(page)).some((m) => m.targetFunc === 'saveImage'))
+    .toBe(true);
+  return (await sent(page)).find((m) => m.targetFunc === 'saveImage')?.data?.pictureData ?? '';
+}
+
 /** A camera photo as the app hands it over: JPEG base64 text, 640 × 480, red on top. */
 function photo(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -117,12 +126,7 @@ describe('the photo tool page', () => {
     await expect.poll(() => page.getByTestId('placedSticker').count()).toBe(2);
     await screenshot(page, `phototool-${name}`);
 
-    await page.evaluate('(function() { savePicture(); })()');
-    await expect
-      .poll(async () => (await sent(page)).some((m) => m.targetFunc === 'saveImage'))
-      .toBe(true);
-    const pictureData =
-      (await sent(page)).find((m) => m.targetFunc === 'saveImage')?.data?.pictureData ?? '';
+    const pictureData = await savedPicture(page);
     expect(pictureData.startsWith('data:image/png;base64,')).toBe(true);
     // The photo keeps its own size, and the bare corner is still the photo's red top.
     const [r, g, b] = await pixel(page, pictureData, 620, 10);
@@ -146,12 +150,7 @@ describe('the photo tool page', () => {
     await page.mouse.up();
     await expect.poll(() => page.getByTestId('placedSticker').count()).toBe(0);
 
-    await page.evaluate('(function() { savePicture(); })()');
-    await expect
-      .poll(async () => (await sent(page)).some((m) => m.targetFunc === 'saveImage'))
-      .toBe(true);
-    const pictureData =
-      (await sent(page)).find((m) => m.targetFunc === 'saveImage')?.data?.pictureData ?? '';
+    const pictureData = await savedPicture(page);
     // Upside down the red top is at the bottom: upright it is on top again.
     const [topRed] = await pixel(page, pictureData, 320, 470);
     expect(topRed).toBeGreaterThan(200);
