@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { BookIndex, findBookRecord } from '../app/components/books/BookIndex';
 import { bookDataScript, startScript } from '../app/components/webview/bridgeScripts';
 import { screenshot, useBrowser, windowSizes } from './browser';
+import { openWithNativeChannel, sentByPage } from './pageHost';
 
 interface Sent {
   targetFunc: string;
   data?: { storyName?: string; locale?: string; eventName?: string; goBackToOverview?: boolean };
 }
 
-const sent = (page: Page) => page.evaluate(() => (window as unknown as { sent: Sent[] }).sent);
+const sent = (page: Page) => sentByPage<Sent>(page);
 const targets = async (page: Page) => (await sent(page)).map(({ targetFunc }) => targetFunc);
 const view = (page: Page) => page.locator('#page').getAttribute('data-view');
 const shownParagraph = (page: Page) => page.locator('#page').getAttribute('data-paragraph');
@@ -25,15 +26,7 @@ async function openBook(
   size: { width: number; height: number },
   call: string,
 ) {
-  const opened = await browser.open(size, { path: '/FairyTale.bundle/index.html' });
-  await opened.page.addInitScript(() => {
-    const sent: unknown[] = [];
-    Object.assign(window, {
-      sent,
-      ReactNativeWebView: { postMessage: (text: string) => sent.push(JSON.parse(text)) },
-    });
-  });
-  await opened.page.reload();
+  const opened = await openWithNativeChannel(browser, size, '/FairyTale.bundle/index.html');
   await opened.page.evaluate(startScript(call, false) ?? '');
   await expect.poll(() => targets(opened.page)).toContain('requestJson');
   const request = (await sent(opened.page)).find(({ targetFunc }) => targetFunc === 'requestJson');
