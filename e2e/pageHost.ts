@@ -40,8 +40,8 @@ export function runInPage(frame: Frame, script: string): Promise<void> {
 }
 
 /** Every message the page has posted to the stand-in host so far. */
-export const received = (page: Page) =>
-  page.evaluate(() => (window as unknown as { received: PageMessage[] }).received);
+export const received = <Message = PageMessage>(page: Page) =>
+  page.evaluate(() => (window as unknown as { received: Message[] }).received);
 
 /**
  * Opens a bundle page on its own, with a stand-in for the native web view's channel that records

@@ -1,23 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startScript } from '../app/components/webview/bridgeScripts';
 import { screenshot, useBrowser, windowSizes } from './browser';
+import { openInHost, received as receivedByHost, runInPage } from './pageHost';
 
 // The sound scene in a stand-in for the app's host: a frame of the same origin whose messages
 // are collected, and the catalogue's start call run in it by the host's own start script.
-const HOST_PATH = '/__soundscene_host__';
-const HOST_PAGE = `<!doctype html><html><head><link rel="icon" href="data:,"><style>
-  html, body { margin: 0; height: 100%; overflow: hidden; }
-  iframe { position: absolute; inset: 0; width: 100%; height: 100%; border: 0; }
-</style></head><body>
-<iframe id="activity" src="/Soundscene.bundle/index.html?testHooks"></iframe>
-<script>
-  window.received = [];
-  const frame = document.getElementById('activity');
-  window.addEventListener('message', (event) => {
-    if (event.source === frame.contentWindow) window.received.push(JSON.parse(event.data));
-  });
-</script></body></html>`;
 const START_CALL = 'return undefined;';
 const PARTS = ['drum', 'tuba', 'kwekkel', 'xylophone', 'trumpet'] as const;
 
@@ -37,7 +25,6 @@ interface BandState {
 
 declare global {
   interface Window {
-    received: Received[];
     soundsceneTest: { state(): BandState; reportFinish(): void };
   }
 }
@@ -46,34 +33,16 @@ type Browser = ReturnType<typeof useBrowser>;
 
 async function openScene(browser: Browser, size: { width: number; height: number }) {
   const opened = await browser.open(size, { path: '/favicon.svg' });
-  const { page } = opened;
-  await page.route(`${inject('baseUrl')}${HOST_PATH}`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: HOST_PAGE }),
-  );
-  await page.goto(`${inject('baseUrl')}${HOST_PATH}`);
+  const frame = await openInHost(opened.page, 'Soundscene', '?testHooks');
   // The blank first document has no icon of its own, and the browser's look for one is no fault
   // of the page.
   opened.problems.splice(0);
-  const frame = await sceneFrame(page);
   await frame.waitForFunction(() => 'soundsceneTest' in window);
-  await frame.evaluate(
-    (text) => {
-      const element = document.createElement('script');
-      element.src = URL.createObjectURL(new Blob([text], { type: 'text/javascript' }));
-      document.head.appendChild(element);
-    },
-    startScript(START_CALL, false) ?? '',
-  );
+  await runInPage(frame, startScript(START_CALL, false) ?? '');
   return { ...opened, frame };
 }
 
-async function sceneFrame(page: Page): Promise<Frame> {
-  const find = () => page.frames().find((frame) => frame.url().includes('/Soundscene.bundle/'));
-  await expect.poll(() => find() !== undefined).toBe(true);
-  return find() as Frame;
-}
-
-const received = (page: Page) => page.evaluate(() => window.received);
+const received = (page: Page) => receivedByHost<Received>(page);
 const events = async (page: Page) =>
   (await received(page))
     .filter((message) => message.targetFunc === 'fbEvent')

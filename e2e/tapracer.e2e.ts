@@ -1,24 +1,12 @@
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startScript } from '../app/components/webview/bridgeScripts';
 import { tapRacerRides } from '../app/content/park';
 import { screenshot, useBrowser, windowSizes } from './browser';
+import { openInHost, received as receivedByHost, runInPage } from './pageHost';
 
 // The race page in a stand-in for the app's host: a frame of the same origin whose messages
 // are collected, and the catalogue's start call run in it by the host's own start script.
-const HOST_PATH = '/__tapracer_host__';
-const HOST_PAGE = `<!doctype html><html><head><link rel="icon" href="data:,"><style>
-  html, body { margin: 0; height: 100%; overflow: hidden; }
-  iframe { position: absolute; inset: 0; width: 100%; height: 100%; border: 0; }
-</style></head><body>
-<iframe id="activity" src="/TapRacer.bundle/index.html?testHooks"></iframe>
-<script>
-  window.received = [];
-  const frame = document.getElementById('activity');
-  window.addEventListener('message', (event) => {
-    if (event.source === frame.contentWindow) window.received.push(JSON.parse(event.data));
-  });
-</script></body></html>`;
 
 interface Received {
   targetFunc: string;
@@ -34,7 +22,6 @@ interface Snapshot {
 
 declare global {
   interface Window {
-    received: Received[];
     tapRacerTest: {
       snapshot(): Snapshot;
       fastForward(seconds: number, tapsPerSecond: number): void;
@@ -53,33 +40,16 @@ type Browser = ReturnType<typeof useBrowser>;
 
 async function openRace(browser: Browser, size: { width: number; height: number }, call: string) {
   const opened = await browser.open(size, { path: '/favicon.svg' });
-  const { page } = opened;
-  await page.route(`${inject('baseUrl')}${HOST_PATH}`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: HOST_PAGE }),
-  );
-  await page.goto(`${inject('baseUrl')}${HOST_PATH}`);
+  const frame = await openInHost(opened.page, 'TapRacer', '?testHooks');
   // The blank first document has no icon of its own, and the browser's look for one is no fault
   // of the race.
   opened.problems.splice(0);
-  const frame = await raceFrame(page);
   await frame.waitForFunction(() => 'configure' in window && 'tapRacerTest' in window);
-  const script = startScript(call, false) ?? '';
-  // The host hands its scripts to the page as same-origin blobs, which the page's policy allows.
-  await frame.evaluate((text) => {
-    const element = document.createElement('script');
-    element.src = URL.createObjectURL(new Blob([text], { type: 'text/javascript' }));
-    document.head.appendChild(element);
-  }, script);
+  await runInPage(frame, startScript(call, false) ?? '');
   return { ...opened, frame };
 }
 
-async function raceFrame(page: Page): Promise<Frame> {
-  const find = () => page.frames().find((frame) => frame.url().includes('/TapRacer.bundle/'));
-  await expect.poll(() => find() !== undefined).toBe(true);
-  return find() as Frame;
-}
-
-const received = (page: Page) => page.evaluate(() => window.received);
+const received = (page: Page) => receivedByHost<Received>(page);
 const events = async (page: Page) =>
   (await received(page))
     .filter((message) => message.targetFunc === 'fbEvent')
