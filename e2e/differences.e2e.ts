@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { catalogueGames } from '../tools/bundles/differences/build.js';
 import { screenshot, tablet, useBrowser, windowSizes } from './browser';
-import { openWithNativeChannel, sentByPage } from './pageHost';
+import { openGamePage, sentByPage } from './pageHost';
 
 const games = await catalogueGames();
 const PICTURE_SIZE = 1200;
@@ -15,15 +15,10 @@ interface Sent {
   data?: { eventName?: string; eventParams?: Record<string, unknown>; goBackToOverview?: boolean };
 }
 
-async function openPage(
+const openPage = (
   browser: ReturnType<typeof useBrowser>,
   size: { width: number; height: number },
-) {
-  const opened = await openWithNativeChannel(browser, size, '/Differences.bundle/index.html');
-  // As the app's host does, call only once the page has loaded.
-  await opened.page.waitForFunction(() => 'startGame' in window);
-  return opened;
-}
+) => openGamePage(browser, size, '/Differences.bundle/index.html');
 
 const sent = (page: Page) => sentByPage<Sent>(page);
 const kinds = async (page: Page) => (await sent(page)).map((message) => message.targetFunc);

@@ -4,22 +4,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phone, screenshot, tablet, useBrowser } from './browser';
-import { openWithNativeChannel, sentByPage } from './pageHost';
+import { openGamePage, sentByPage } from './pageHost';
 
 interface Sent {
   targetFunc: string;
   data?: { eventName?: string; eventParams?: Record<string, unknown>; goBackToOverview?: boolean };
 }
 
-async function openPage(
+const openPage = (
   browser: ReturnType<typeof useBrowser>,
   size: { width: number; height: number },
-) {
-  const opened = await openWithNativeChannel(browser, size, '/Memory.bundle/index.html?testHooks');
-  // As the app's host does, call only once the page has loaded.
-  await opened.page.waitForFunction(() => 'startGame' in window);
-  return opened;
-}
+) => openGamePage(browser, size, '/Memory.bundle/index.html?testHooks');
 
 const sent = (page: Page) => sentByPage<Sent>(page);
 const count = async (page: Page, kind: string) =>

@@ -66,6 +66,18 @@ export async function openWithNativeChannel<Opened extends { page: Page }>(
   return opened;
 }
 
+/** As `openWithNativeChannel`, for a game page, once it can take the app's start call. */
+export async function openGamePage<Opened extends { page: Page }>(
+  browser: Parameters<typeof openWithNativeChannel<Opened>>[0],
+  size: { width: number; height: number },
+  path: string,
+): Promise<Opened> {
+  const opened = await openWithNativeChannel(browser, size, path);
+  // As the app's host does, call only once the page has loaded.
+  await opened.page.waitForFunction(() => 'startGame' in window);
+  return opened;
+}
+
 /** The messages a page opened with `openWithNativeChannel` has posted so far. */
 export const sentByPage = <Message>(page: Page) =>
   page.evaluate(() => (window as unknown as { sent: Message[] }).sent);
