@@ -5,22 +5,17 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { catalogueGames } from '../tools/bundles/differences/build.js';
 import { screenshot, tablet, useBrowser, windowSizes } from './browser';
-import { openGamePage, sentByPage } from './pageHost';
+import { openGamePage, sentByPage, type GameMessage } from './pageHost';
 
 const games = await catalogueGames();
 const PICTURE_SIZE = 1200;
-
-interface Sent {
-  targetFunc: string;
-  data?: { eventName?: string; eventParams?: Record<string, unknown>; goBackToOverview?: boolean };
-}
 
 const openPage = (
   browser: ReturnType<typeof useBrowser>,
   size: { width: number; height: number },
 ) => openGamePage(browser, size, '/Differences.bundle/index.html');
 
-const sent = (page: Page) => sentByPage<Sent>(page);
+const sent = (page: Page) => sentByPage<GameMessage>(page);
 const kinds = async (page: Page) => (await sent(page)).map((message) => message.targetFunc);
 
 async function tapPicture(

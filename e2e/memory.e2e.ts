@@ -4,19 +4,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phone, screenshot, tablet, useBrowser } from './browser';
-import { openGamePage, sentByPage } from './pageHost';
-
-interface Sent {
-  targetFunc: string;
-  data?: { eventName?: string; eventParams?: Record<string, unknown>; goBackToOverview?: boolean };
-}
+import { openGamePage, sentByPage, type GameMessage } from './pageHost';
 
 const openPage = (
   browser: ReturnType<typeof useBrowser>,
   size: { width: number; height: number },
 ) => openGamePage(browser, size, '/Memory.bundle/index.html?testHooks');
 
-const sent = (page: Page) => sentByPage<Sent>(page);
+const sent = (page: Page) => sentByPage<GameMessage>(page);
 const count = async (page: Page, kind: string) =>
   (await sent(page)).filter((message) => message.targetFunc === kind).length;
 const faces = (page: Page) =>

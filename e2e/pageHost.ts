@@ -1,7 +1,14 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import { startScript } from '../app/components/webview/bridgeScripts';
 
 export type PageMessage = { targetFunc: string; data?: unknown };
+
+/** What a game page sends: its start, finish and other events, and "won" with where to go next. */
+export interface GameMessage {
+  targetFunc: string;
+  data?: { eventName?: string; eventParams?: Record<string, unknown>; goBackToOverview?: boolean };
+}
 
 /**
  * A stand-in for the app's host on the app's own origin: the bundle page in a full-window frame,
@@ -28,6 +35,29 @@ export async function openInHost(page: Page, bundle: string, query = ''): Promis
   const find = () => page.frames().find((frame) => frame.url().includes(`/${bundle}.bundle/`));
   await expect.poll(() => find() !== undefined).toBe(true);
   return find() as Frame;
+}
+
+/**
+ * A page in the stand-in host, started as the app starts it: once `isReady` holds in the page
+ * (its test hooks are in), the catalogue's `startCall` goes in through the host's start script.
+ */
+export async function openStarted<Opened extends { page: Page; problems: string[] }>(
+  browser: {
+    open(size: { width: number; height: number }, options: { path: string }): Promise<Opened>;
+  },
+  size: { width: number; height: number },
+  bundle: string,
+  isReady: () => boolean,
+  startCall: string,
+): Promise<Opened & { frame: Frame }> {
+  const opened = await browser.open(size, { path: '/favicon.svg' });
+  const frame = await openInHost(opened.page, bundle, '?testHooks');
+  // The blank first document has no icon of its own, and the browser's look for one is no fault
+  // of the page.
+  opened.problems.splice(0);
+  await frame.waitForFunction(isReady);
+  await runInPage(frame, startScript(startCall, false) ?? '');
+  return { ...opened, frame };
 }
 
 /** Runs a script in the page as the host does: a same-origin blob, as its policy allows. */

@@ -1,8 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startScript } from '../app/components/webview/bridgeScripts';
 import { screenshot, useBrowser, windowSizes } from './browser';
-import { openInHost, received as receivedByHost, runInPage } from './pageHost';
+import { openStarted, received as receivedByHost } from './pageHost';
 
 // The sound scene in a stand-in for the app's host: a frame of the same origin whose messages
 // are collected, and the catalogue's start call run in it by the host's own start script.
@@ -31,16 +30,8 @@ declare global {
 
 type Browser = ReturnType<typeof useBrowser>;
 
-async function openScene(browser: Browser, size: { width: number; height: number }) {
-  const opened = await browser.open(size, { path: '/favicon.svg' });
-  const frame = await openInHost(opened.page, 'Soundscene', '?testHooks');
-  // The blank first document has no icon of its own, and the browser's look for one is no fault
-  // of the page.
-  opened.problems.splice(0);
-  await frame.waitForFunction(() => 'soundsceneTest' in window);
-  await runInPage(frame, startScript(START_CALL, false) ?? '');
-  return { ...opened, frame };
-}
+const openScene = (browser: Browser, size: { width: number; height: number }) =>
+  openStarted(browser, size, 'Soundscene', () => 'soundsceneTest' in window, START_CALL);
 
 const received = (page: Page) => receivedByHost<Received>(page);
 const events = async (page: Page) =>

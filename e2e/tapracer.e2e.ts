@@ -1,9 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startScript } from '../app/components/webview/bridgeScripts';
 import { tapRacerRides } from '../app/content/park';
 import { screenshot, useBrowser, windowSizes } from './browser';
-import { openInHost, received as receivedByHost, runInPage } from './pageHost';
+import { openStarted, received as receivedByHost } from './pageHost';
 
 // The race page in a stand-in for the app's host: a frame of the same origin whose messages
 // are collected, and the catalogue's start call run in it by the host's own start script.
@@ -38,16 +37,14 @@ const calls = {
 
 type Browser = ReturnType<typeof useBrowser>;
 
-async function openRace(browser: Browser, size: { width: number; height: number }, call: string) {
-  const opened = await browser.open(size, { path: '/favicon.svg' });
-  const frame = await openInHost(opened.page, 'TapRacer', '?testHooks');
-  // The blank first document has no icon of its own, and the browser's look for one is no fault
-  // of the race.
-  opened.problems.splice(0);
-  await frame.waitForFunction(() => 'configure' in window && 'tapRacerTest' in window);
-  await runInPage(frame, startScript(call, false) ?? '');
-  return { ...opened, frame };
-}
+const openRace = (browser: Browser, size: { width: number; height: number }, call: string) =>
+  openStarted(
+    browser,
+    size,
+    'TapRacer',
+    () => 'configure' in window && 'tapRacerTest' in window,
+    call,
+  );
 
 const received = (page: Page) => receivedByHost<Received>(page);
 const events = async (page: Page) =>
