@@ -3,6 +3,7 @@
 // narration. Big buttons pause, go back and go on; the closing picture shuts the book.
 import { playThroughPage } from 'app/components/page-kit/assets';
 import { exposeToApp, postToApp } from 'app/components/page-kit/bridge';
+import { element } from 'app/components/page-kit/elements';
 import { fontsReady } from 'app/components/page-kit/fonts';
 import { designFor, layoutOf } from 'app/components/page-kit/layout';
 import { createStage } from 'app/components/page-kit/stage';
@@ -17,12 +18,6 @@ const END_MS = 8000;
 const TEXT_SIZES = [26, 24, 22, 20, 18];
 
 type View = 'loading' | 'empty' | 'title' | 'reading' | 'end';
-
-const element = <T extends HTMLElement>(selector: string): T => {
-  const found = document.querySelector<T>(selector);
-  if (!found) throw new Error(`page misses ${selector}`);
-  return found;
-};
 
 const root = element<HTMLElement>('#page');
 const stageElement = element<HTMLElement>('#stage');

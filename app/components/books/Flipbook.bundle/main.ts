@@ -1,18 +1,13 @@
 // The picture book page: the cover and then one picture per page, turned by a swipe or a tap on
 // the page's edges, with a page-turn animation and a rustle.
 import { exposeToApp, postToApp } from 'app/components/page-kit/bridge';
+import { element } from 'app/components/page-kit/elements';
 import { pageAddress, parseBook, swipeStep, turned, type Book } from './book';
 import { pageTurnSound } from './sound';
 
 const TURN_MS = 520;
 const ARROW = (d: string) =>
   `<svg viewBox="0 0 64 64" aria-hidden="true"><circle cx="32" cy="32" r="30" fill="#ffffff"/><path d="${d}" fill="none" stroke="#4d3928" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
-
-const element = <T extends Element>(selector: string): T => {
-  const found = document.querySelector<T>(selector);
-  if (!found) throw new Error(`page misses ${selector}`);
-  return found;
-};
 
 const root = element<HTMLElement>('#page');
 const bookView = element<HTMLElement>('#book');

@@ -2,6 +2,7 @@
 // A tap on a shape of the picture fills it with the chosen colour; `savePicture` answers the app
 // with the coloured picture as a PNG.
 import { exposeToApp, postToApp } from 'app/components/page-kit/bridge';
+import { element } from 'app/components/page-kit/elements';
 import { Colouring, regionAt } from './colouring';
 import { isPicturePath, parsePicture, pictureToPng } from './picture';
 import { sounds } from './sound';
@@ -40,12 +41,6 @@ const POT_NAMES: Readonly<Record<(typeof POTS)[number], string>> = {
 
 const UNDO_ICON = `<svg viewBox="0 0 64 64" aria-hidden="true"><path d="M22 18 L8 30 L22 42" fill="none" stroke="#4d3928" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M10 30 H38 A16 16 0 0 1 38 62" transform="translate(0 -6)" fill="none" stroke="#4d3928" stroke-width="7" stroke-linecap="round"/></svg>`;
 const CLEAR_ICON = `<svg viewBox="0 0 64 64" aria-hidden="true"><rect x="14" y="8" width="36" height="46" rx="5" fill="#ffffff" stroke="#4d3928" stroke-width="4"/><path d="M40 8 V18 H50" fill="#ede5d5" stroke="#4d3928" stroke-width="4" stroke-linejoin="round"/><g fill="#eeaf30"><path d="M50 40 l3 7 7 3 -7 3 -3 7 -3 -7 -7 -3 7 -3z"/><path d="M10 46 l2 4 4 2 -4 2 -2 4 -2 -4 -4 -2 4 -2z"/></g></svg>`;
-
-const element = <T extends Element>(selector: string): T => {
-  const found = document.querySelector<T>(selector);
-  if (!found) throw new Error(`page misses ${selector}`);
-  return found;
-};
 
 const sheet = element<HTMLElement>('#sheet');
 const palette = element<HTMLElement>('#palette');

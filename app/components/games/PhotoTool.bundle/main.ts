@@ -3,6 +3,7 @@
 // or with the buttons under the photo, and dragged back to the tray to take them off. The photo
 // stays in this page: the only way out is the PNG that `savePicture` hands the app.
 import { exposeToApp, postToApp } from 'app/components/page-kit/bridge';
+import { element } from 'app/components/page-kit/elements';
 import { sounds } from './sound';
 import {
   START_SIZE,
@@ -36,12 +37,6 @@ const ICONS: Record<string, string> = {
     '<path d="M18 44 A18 18 0 1 1 44 22" fill="none" stroke="#4d3928" stroke-width="7" stroke-linecap="round"/><path d="M54 12 L44 26 L34 14" fill="none" stroke="#4d3928" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
   remove:
     '<path d="M16 20 H48 L44 54 H20 Z" fill="#f66d41" stroke="#4d3928" stroke-width="5" stroke-linejoin="round"/><path d="M12 18 H52 M26 12 H38" stroke="#4d3928" stroke-width="6" stroke-linecap="round"/><path d="M27 28 V46 M37 28 V46" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>',
-};
-
-const element = <T extends Element>(selector: string): T => {
-  const found = document.querySelector<T>(selector);
-  if (!found) throw new Error(`page misses ${selector}`);
-  return found;
 };
 
 const stage = element<HTMLElement>('#stage');

@@ -3,6 +3,7 @@
 // There is nothing to win. The app's start call ("return undefined;") starts nothing: the page
 // opens by itself.
 import { postToApp } from 'app/components/page-kit/bridge';
+import { element } from 'app/components/page-kit/elements';
 import { Band } from './band';
 import { PARTS, STEPS_PER_BEAT, type PartName } from './music';
 import { createStage } from 'app/components/page-kit/stage';
@@ -20,12 +21,6 @@ const SEATS: Readonly<Record<PartName, { x: number; scale: number }>> = {
 };
 const NOTE_PICTURES = ['note-1.svg', 'note-2.svg', 'note-3.svg'];
 const images = './assets/images/';
-
-const element = <T extends HTMLElement>(selector: string) => {
-  const found = document.querySelector<T>(selector);
-  if (!found) throw new Error(`The page lacks ${selector}`);
-  return found;
-};
 
 const stageElement = element<HTMLDivElement>('#stage');
 const scene = element<HTMLImageElement>('#scene');

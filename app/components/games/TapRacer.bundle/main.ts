@@ -12,6 +12,7 @@ import {
   COLOR_YELLOW,
 } from 'app/Colors';
 import { exposeToApp, postToApp } from 'app/components/page-kit/bridge';
+import { element } from 'app/components/page-kit/elements';
 import {
   COUNTDOWN_SECONDS,
   RACERS,
@@ -56,12 +57,6 @@ interface Settings {
   isAndroid: boolean;
   look: TrackLook;
 }
-
-const element = <T extends HTMLElement>(selector: string) => {
-  const found = document.querySelector<T>(selector);
-  if (!found) throw new Error(`The page lacks ${selector}`);
-  return found;
-};
 
 const stageElement = element<HTMLDivElement>('#stage');
 const track = element<HTMLImageElement>('#track');
