@@ -129,3 +129,14 @@ export function playTones(tones: readonly Tone[], volume: number): void {
     });
   }
 }
+
+/** One gliding note, played as `playTones` plays its notes: skipped before the first touch. */
+export function playNote(
+  from: number,
+  to: number,
+  seconds: number,
+  volume: number,
+  type: OscillatorType,
+): void {
+  playTones([{ type, from, to, at: 0, length: seconds }], volume);
+}
