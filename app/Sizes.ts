@@ -1,9 +1,9 @@
 import { display } from 'platform/display';
 import type { DisplayMetrics } from 'platform/display/types';
 
-export const TILE_RATIO = 0.64;
-export const NUMBER_OF_TILES_VISIBLE_PHONE = 2.7;
-export const NUMBER_OF_TILES_VISIBLE_TABLET = 3.7;
+const TILE_RATIO = 0.64;
+const NUMBER_OF_TILES_VISIBLE_PHONE = 2.7;
+const NUMBER_OF_TILES_VISIBLE_TABLET = 3.7;
 
 /** Tablets by physical pixels; a density above 2 never makes a tablet. */
 export function isTablet({ width, height, scale }: DisplayMetrics): boolean {

@@ -19,7 +19,7 @@ export interface PlaylistProps extends BrowsingProps {
   rowIndex: number;
 }
 
-export const ROW_LEFT_MARGIN = 40;
+const ROW_LEFT_MARGIN = 40;
 const FIRST_TILES = 3;
 const TILES_PER_BATCH = 1;
 /** Screens' worth of tiles kept around the visible ones. */

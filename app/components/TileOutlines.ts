@@ -16,7 +16,7 @@ export interface TileOutline {
 /** The outline space, fitted into the tile ("meet") from its top-left corner. */
 export const OUTLINE_SPACE = { width: 160, height: 164 } as const;
 export const OUTLINE_VIEW_BOX = `0 0 ${OUTLINE_SPACE.width} ${OUTLINE_SPACE.height}`;
-export const CORNER_RADIUS = 16;
+const CORNER_RADIUS = 16;
 
 const corners = (...points: readonly (readonly [number, number])[]): OutlineCorners => {
   const [a, b, c, d] = points.map(([x, y]) => ({ x, y }));

@@ -7,8 +7,8 @@ import { Sizes, type SizeTable } from 'app/Sizes';
 import { Icon } from './Icon';
 import type { TouchableProps } from './Touchable';
 
-export const PEBBLE_VIEW_BOX = '-2 -2 60.4499 58.2055';
-export const PEBBLE_PATH =
+const PEBBLE_VIEW_BOX = '-2 -2 60.4499 58.2055';
+const PEBBLE_PATH =
   'M36.75,51.78C22.2181,57.0691,7.3174,52.7825,1.9979,38.1674S2.1215,6.918,16.6529,1.629s32.6483,2.77,37.9678,17.3853S51.2809,46.4911,36.75,51.78Z';
 const SIZE_CHANGE_MS = 300;
 

@@ -32,7 +32,7 @@ const CENTRE_SHIFT = 0.12;
 const QUARTER_CIRCLE = 0.5523;
 
 /** One cell of the grid: its size and its piece outline. */
-export class JigsawCell {
+class JigsawCell {
   private readonly pathData: string;
 
   constructor(

@@ -1,7 +1,7 @@
 import type { FinalAddress, HttpClient } from './types';
 
 /** A host that answers nothing would otherwise keep the caller waiting for good. */
-export const HEAD_TIMEOUT_MS = 10_000;
+const HEAD_TIMEOUT_MS = 10_000;
 
 function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value), { cause: value });

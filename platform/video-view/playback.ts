@@ -28,7 +28,7 @@ export interface PlaybackEnvironment {
 // Touches grant the right to play sound at their end, mouse presses and keys at their start.
 const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'keydown', 'click'] as const;
 
-export const webEnvironment: PlaybackEnvironment = {
+const webEnvironment: PlaybackEnvironment = {
   output: audioOutput,
   loadHls: () => import('hls.js'),
   onGesture(listener) {

@@ -9,7 +9,7 @@ export type SourceKind = 'file' | 'native-hls' | 'hls.js';
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
 /** Whether an address names an HLS playlist: its path, not its query, ends in ".m3u8". */
-export function isHlsAddress(uri: string): boolean {
+function isHlsAddress(uri: string): boolean {
   const path = uri.split(/[?#]/, 1)[0] ?? '';
   return path.toLowerCase().endsWith('.m3u8');
 }

@@ -29,7 +29,7 @@ export interface BookRecord {
 }
 
 /** Every book is Dutch. */
-export const BOOK_LOCALE = 'nl';
+const BOOK_LOCALE = 'nl';
 
 const records: readonly BookRecord[] = [
   {

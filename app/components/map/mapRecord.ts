@@ -10,7 +10,7 @@ import { videoCatalogue } from 'app/components/games/videoCatalogue';
 import { attractionByTag, type AttractionTag } from 'app/content/park';
 
 /** Every marker's size on the map page. */
-export const MARKER_SIZE = 18;
+const MARKER_SIZE = 18;
 
 const rideFilms = videoCatalogue.find(({ category }) => category === 'meerijden')?.videos ?? [];
 

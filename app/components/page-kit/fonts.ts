@@ -1,7 +1,7 @@
 import './fonts.css';
 
 /** The app's font families as pages name them in CSS and canvas text. */
-export const FONTS = {
+const FONTS = {
   display: 'Archer-Bold',
   text: 'Open Sans',
   textBold: 'OpenSans-Bold',

@@ -3,8 +3,8 @@
 // the scene can stand on the window's bottom edge.
 import type { DesignSize, StageFit } from './stage';
 
-export const SAFE_WIDTH = 1000;
-export const SAFE_HEIGHT = 500;
+const SAFE_WIDTH = 1000;
+const SAFE_HEIGHT = 500;
 
 export function designFor(windowWidth: number, windowHeight: number): DesignSize {
   const scale = Math.min(windowWidth / SAFE_WIDTH, windowHeight / SAFE_HEIGHT);

@@ -33,11 +33,7 @@ export async function loadPictures<Name extends string>(
 }
 
 /** Draws `image` over its box at `pixelsPerUnit`, whole pixels wide and high. */
-export function renderSprite(
-  box: SpriteBox,
-  image: HTMLImageElement,
-  pixelsPerUnit: number,
-): Sprite {
+function renderSprite(box: SpriteBox, image: HTMLImageElement, pixelsPerUnit: number): Sprite {
   const [x = 0, y = 0, width = 1, height = 1] = box;
   const canvas = document.createElement('canvas');
   canvas.width = Math.max(1, Math.round(width * pixelsPerUnit));

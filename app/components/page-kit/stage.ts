@@ -11,7 +11,7 @@ export interface DesignSize {
 }
 
 /** The usual design space: 16:9, big enough for whole numbers everywhere. */
-export const DESIGN_SIZE: DesignSize = { width: 1600, height: 900 };
+const DESIGN_SIZE: DesignSize = { width: 1600, height: 900 };
 
 /** How a design space sits in a window. */
 export interface StageFit {

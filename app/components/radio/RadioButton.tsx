@@ -33,7 +33,7 @@ export interface RadioButtonState {
 type Frames = readonly [start: number, end: number];
 
 /** The animation's frames on each platform; the web takes the iOS ones. */
-export const RADIO_FRAMES = {
+const RADIO_FRAMES = {
   android: { starting: [1, 25], playing: [26, 55], stopped: 26 },
   ios: { starting: [1, 26], playing: [26, 56], stopped: 27 },
 } as const satisfies Record<string, { starting: Frames; playing: Frames; stopped: number }>;

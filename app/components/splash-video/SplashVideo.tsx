@@ -13,7 +13,7 @@ export interface SplashVideoProps {
 }
 
 /** The menu comes this long before the film's end, in milliseconds. */
-export const FADE_LEAD_MS = 2600;
+const FADE_LEAD_MS = 2600;
 export const FADE_MS = 1600;
 export const REMOVE_AFTER_MS = 2500;
 /**

@@ -32,9 +32,9 @@ export interface CustomSliderProps {
 }
 
 /** The slider sits in a `Container` card, whose share of the page this is. */
-export const containerWidthPercentage = 0.74;
+const containerWidthPercentage = 0.74;
 export const indicatorWidth = 108;
-export const halfSliderThumbSize = 15;
+const halfSliderThumbSize = 15;
 
 /** The track's length inside a card of a `Container` on a page this wide. */
 export function sliderLength(screenWidth: number = Sizes.SCREEN_WIDTH): number {

@@ -27,7 +27,7 @@ export interface MaxVolumeState {
 
 const SCREEN_CLASS = 'MaxVolume';
 /** While the thumb moves, the volume changes at most once in this many milliseconds. */
-export const APPLY_INTERVAL_MS = 100;
+const APPLY_INTERVAL_MS = 100;
 
 /** The parents' page that sets the volume cap, with a jingle to hear it by. */
 export class MaxVolume extends Component<MaxVolumeProps, MaxVolumeState> {

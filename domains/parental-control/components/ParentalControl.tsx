@@ -22,7 +22,7 @@ export interface ParentalControlProps extends TimerProps, MaxVolumeProps {
 }
 
 /** The page shown once the gate is passed. */
-export const OpenedSetting = { menu: 0, volume: 1, timer: 2, privacy: 3 } as const;
+const OpenedSetting = { menu: 0, volume: 1, timer: 2, privacy: 3 } as const;
 
 export interface ParentalControlState {
   verifyParent: boolean;

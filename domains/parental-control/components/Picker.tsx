@@ -23,7 +23,7 @@ export interface PickerProps<Value extends PickerValue> {
   accessibilityLabel?: string;
 }
 
-export const PICKER_PLACEHOLDER = 'Maak een keuze ...';
+const PICKER_PLACEHOLDER = 'Maak een keuze ...';
 
 /** The select list of the parents' screens: a light pill with a small arrow pointing down. */
 export function Picker<Value extends PickerValue>(props: PickerProps<Value>) {

@@ -20,7 +20,7 @@ interface Measure {
 const RING_INSET = 8;
 
 /** The inner ring's size for the button's latest measure; nothing before the first layout. */
-export function innerRingSize({ width, height }: Measure): Measure {
+function innerRingSize({ width, height }: Measure): Measure {
   return { width: Math.max(0, width - RING_INSET), height: Math.max(0, height - RING_INSET) };
 }
 

@@ -14,7 +14,7 @@ export interface CatchListener {
 }
 
 /** Design units: the page is 800 × 450 with the high path at 190 and the basket's rim at 372. */
-export const FIELD = { left: 60, right: 740 } as const;
+const FIELD = { left: 60, right: 740 } as const;
 export const DONKEY = {
   y: 190,
   from: 130,
@@ -25,7 +25,7 @@ export const DONKEY = {
 } as const;
 export const BASKET = { y: 372, from: 80, to: 720, halfWidth: 66, speed: 1100 } as const;
 /** Where a missed coin comes to rest in the grass. */
-export const GRASS_Y = 425;
+const GRASS_Y = 425;
 export const GOAL = 20;
 /** At most this many coins in the air; another tap then just makes the donkey hop. */
 export const MAX_FALLING = 4;

@@ -8,7 +8,7 @@ import { isPicturePath, parsePicture, pictureToPng } from './picture';
 import { sounds } from './sound';
 
 /** The paint pots, warm and bright like the app, with white to paint over a mistake. */
-export const POTS = [
+const POTS = [
   '#e5484d',
   '#f66d41',
   '#eeaf30',

@@ -3,7 +3,7 @@
 const PICTURE_PATH = /^\.\/assets\/images\/[a-z0-9][a-z0-9-]*\.svg$/;
 const SVG_NS = 'http://www.w3.org/2000/svg';
 /** The saved picture's size: the picture's own 640 × 410 drawn 2.5 times as large. */
-export const SAVE_SCALE = 2.5;
+const SAVE_SCALE = 2.5;
 
 /**
  * Only the page's own pictures: the start call names a file in its images folder, and nothing

@@ -5,7 +5,7 @@
 export const PARTS = ['drum', 'tuba', 'kwekkel', 'xylophone', 'trumpet'] as const;
 export type PartName = (typeof PARTS)[number];
 
-export const BEATS_PER_MINUTE = 100;
+const BEATS_PER_MINUTE = 100;
 export const STEPS_PER_BEAT = 4;
 const STEPS_PER_BAR = 16;
 export const LOOP_STEPS = STEPS_PER_BAR * 4;
