@@ -88,6 +88,12 @@ describe('the attraction map', () => {
         )
         .toBe(names.length);
       expect(analytics).toContain(detailOpened(pictureTag));
+      // One picture fills the window, the next one waits wholly beyond its right edge.
+      const [first, second] = await Promise.all(
+        [0, 1].map((position) => page.getByTestId(`galleryImage${position}`).boundingBox()),
+      );
+      expect(first).toMatchObject({ x: 0, y: 0, width: size.width, height: size.height });
+      expect(second?.x).toBe(size.width);
       await page.waitForTimeout(1500);
       await screenshot(page, `map-gallery-${name}`);
 
