@@ -12,10 +12,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { runnerImport } from 'vite';
 import { PALETTE as P } from '../../catalogue/art/kit.js';
-import { bookPictures } from '../../catalogue/art/book-art.js';
+import {
+  FAIRY_TALE_HEIGHT,
+  FAIRY_TALE_WIDTH,
+  fairyTaleBackgrounds,
+} from '../../catalogue/art/book-art.js';
 import { svgToPng } from '../../lib/raster.js';
 import { speak } from '../../lib/speech.js';
-import { END_HEIGHT, END_WIDTH, endPictureSvg } from './art.js';
+import { endPictureSvg } from './art.js';
 import { SAMPLE_RATE, paragraphStarts, rewriteStartTimes, wavSamples } from './narration.js';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
@@ -149,24 +153,30 @@ async function exists(file) {
  */
 async function drawPictures(book, index) {
   const scene =
-    bookPictures()[`${BOOKS_FOLDER}/${book.ShortName}/Images/${book.ShortName}_achtergrond.png`];
+    fairyTaleBackgrounds()[
+      `${BOOKS_FOLDER}/${book.ShortName}/Images/${book.ShortName}_achtergrond.png`
+    ];
   if (!scene) throw new Error(`the catalogue draws no background for ${book.ShortName}`);
   const sceneSvg = scene();
   const folder = join(root, BOOKS_FOLDER, book.ShortName, 'Images');
   await mkdir(folder, { recursive: true });
   const background = join(folder, book.BackgroundImage);
   if (!(await exists(background))) {
-    await writeFile(background, await palettePng(sceneSvg, END_WIDTH, END_HEIGHT));
+    await writeFile(background, await palettePng(sceneSvg, FAIRY_TALE_WIDTH, FAIRY_TALE_HEIGHT));
   }
   const cover = COVERS[index % COVERS.length] ?? P.red;
   // Written by name as the index gives it, extension or not: the bytes are a PNG either way.
   await writeFile(
     join(folder, book.EndImage),
-    await palettePng(endPictureSvg(sceneSvg, cover), END_WIDTH, END_HEIGHT),
+    await palettePng(endPictureSvg(sceneSvg, cover), FAIRY_TALE_WIDTH, FAIRY_TALE_HEIGHT),
   );
   await writeFile(
     join(folder, book.SmallImage),
-    await palettePng(sceneSvg, SMALL_WIDTH, Math.round((SMALL_WIDTH * END_HEIGHT) / END_WIDTH)),
+    await palettePng(
+      sceneSvg,
+      SMALL_WIDTH,
+      Math.round((SMALL_WIDTH * FAIRY_TALE_HEIGHT) / FAIRY_TALE_WIDTH),
+    ),
   );
 }
 
