@@ -7,6 +7,7 @@ import { mapRecord } from '../app/components/map/mapRecord';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
 import {
   activity,
+  closeNoInternetNotice,
   isFilmPlaying,
   isRadioPlaying,
   laterStart,
@@ -154,5 +155,26 @@ describe('the attraction map', () => {
     await expect(page.getByTestId('imageGallery').count()).resolves.toBe(0);
     expect(analytics.filter((line) => line.includes('map_detail_open'))).toEqual([]);
     await screenshot(page, 'map-offline-phone');
+  });
+
+  it('goes home when the map’s code cannot be fetched, and opens the map at the next tap', async () => {
+    const { page, problems } = await browser.open(phone, { storage: laterStart });
+    await untilHome(page);
+    const mapCode = /\/assets\/Map-[\w-]+\.js$/;
+    await page.route(mapCode, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('menuMap').tap();
+    await page.getByTestId('connectivityLost').waitFor();
+    await closeNoInternetNotice(page);
+    // Home again, with the menu there to use.
+    await page.getByTestId('logo').waitFor();
+    await expect(page.getByTestId('mapPage').count()).resolves.toBe(0);
+
+    await page.unroute(mapCode);
+    await page.getByTestId('menuMap').tap();
+    await page.getByTestId('mapTopShade').waitFor({ timeout: 15_000 });
+    await activity(page).locator('.marker').first().waitFor();
+    const dropped = (line: string) =>
+      /Map-[\w-]+\.js|dynamically imported module|ERR_INTERNET_DISCONNECTED/.test(line);
+    expect(problems.filter((line) => !dropped(line))).toEqual([]);
   });
 });
