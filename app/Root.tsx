@@ -36,33 +36,18 @@ import { Sounds } from './components/sounds/Sounds';
 // The screens of opened items and the map load when first needed: they and what they bring
 // (the book texts, the players, the puzzle) are most of the app's code, and the first screen
 // needs none of it. Offline they come from the device like every other file.
-const VimeoVideo = onDemand(
-  () => import('./components/VimeoVideo'),
-  (m) => m.VimeoVideo,
-);
-const Map = onDemand(
-  () => import('./components/map/Map'),
-  (m) => m.Map,
-);
-const Camera = onDemand(
-  () => import('./components/phototool/Camera'),
-  (m) => m.Camera,
-);
-const PuzzleModal = onDemand(
-  () => import('domains/games/PuzzleModal'),
-  (m) => m.PuzzleModal,
-);
-const Webview = onDemand(
-  () => import('./components/webview/Webview'),
-  (m) => m.Webview,
-);
+const VimeoVideo = onDemand(() => import('./components/VimeoVideo'), 'VimeoVideo');
+const Map = onDemand(() => import('./components/map/Map'), 'Map');
+const Camera = onDemand(() => import('./components/phototool/Camera'), 'Camera');
+const PuzzleModal = onDemand(() => import('domains/games/PuzzleModal'), 'PuzzleModal');
+const Webview = onDemand(() => import('./components/webview/Webview'), 'Webview');
 const DrawingWebviewContainer = onDemand(
   () => import('./components/webview/DrawingWebviewContainer'),
-  (m) => m.DrawingWebviewContainer,
+  'DrawingWebviewContainer',
 );
 const FairytaleWebviewContainer = onDemand(
   () => import('./components/webview/FairytaleWebviewContainer'),
-  (m) => m.FairytaleWebviewContainer,
+  'FairytaleWebviewContainer',
 );
 
 export interface RootState {

@@ -70,7 +70,7 @@ describe('OnDemandBoundary', () => {
         .fn<() => Promise<GameModule>>()
         .mockRejectedValueOnce(lostNetwork())
         .mockResolvedValue(gameModule);
-      const parent = drawParent(onDemand(load, (m) => m.Game));
+      const parent = drawParent(onDemand(load, 'Game'));
       await waitFor(() => expect(parent.failures).toEqual(['download']));
       // React draws a failed screen a second time before its boundary takes the failure: that
       // drawing must not set off another download, or a lost network would be asked on and on.
@@ -91,7 +91,7 @@ describe('OnDemandBoundary', () => {
 
   it('keeps a loaded screen: later drawings fetch nothing', async () => {
     const load = vi.fn(() => Promise.resolve(gameModule));
-    const Screen = onDemand(load, (m) => m.Game);
+    const Screen = onDemand(load, 'Game');
     const first = render(
       <OnDemandBoundary onFailure={() => undefined}>
         <Screen name="a" />
@@ -109,12 +109,7 @@ describe('OnDemandBoundary', () => {
   });
 
   it('tells a screen that broke while drawn from one that never came', async () => {
-    const parent = drawParent(
-      onDemand(
-        () => Promise.resolve(brokenModule),
-        (m) => m.Game,
-      ),
-    );
+    const parent = drawParent(onDemand(() => Promise.resolve(brokenModule), 'Game'));
     await waitFor(() => expect(parent.failures).toEqual(['screen']));
     expect(screen.getByTestId('menu')).toBeTruthy();
   });

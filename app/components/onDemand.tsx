@@ -18,14 +18,15 @@ export class DownloadFailure extends Error {
 }
 
 /**
- * A screen whose code loads when it is first drawn, inside an `OnDemandBoundary`, which waits for
- * it and takes the failure when the code cannot be fetched. Once taken, the failure is forgotten:
- * the next drawing fetches again, so the child's next tap can succeed.
+ * The screen exported as `name` by the module that `load` imports, loaded when it is first drawn,
+ * inside an `OnDemandBoundary`, which waits for it and takes the failure when the code cannot be
+ * fetched. Once taken, the failure is forgotten: the next drawing fetches again, so the child's
+ * next tap can succeed.
  */
-export function onDemand<Module, Props extends object>(
+export function onDemand<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
-  screenOf: (module: Module) => ComponentType<Props>,
-): ComponentType<Props> {
+  name: Name,
+): Module[Name] {
   const fetchAgain = (failure: unknown) =>
     // The same file under another address: its module is the one `load` would have given.
     (codeDownload.importAgain(failure) as Promise<Module> | undefined) ?? load();
@@ -35,14 +36,16 @@ export function onDemand<Module, Props extends object>(
   const attempt = (fetch: () => Promise<Module>) =>
     lazy(async () => {
       try {
-        return { default: screenOf(await fetch()) };
+        return { default: (await fetch())[name] as ComponentType<object> };
       } catch (error) {
         throw new DownloadFailure(error, () => (current = attempt(() => fetchAgain(error))));
       }
     });
   let current = attempt(load);
-  return function OnDemand(props: Props) {
-    const Screen = current as ComponentType<Props>;
+  function OnDemand(props: object) {
+    const Screen = current;
     return <Screen {...props} />;
-  };
+  }
+  // It takes the props of the screen it stands for and hands them on unchanged.
+  return OnDemand as Module[Name];
 }
