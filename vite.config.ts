@@ -68,6 +68,9 @@ export default defineConfig({
     rolldownOptions: {
       // The app's page and every activity page (see tools/vite/bundlePages.ts).
       input: { index: `${root}index.html`, ...bundlePageInputs(root) },
+      // The content hash follows a dot, so a file's own name, up to its first dot, stays the same
+      // from build to build: the puzzles report theirs in the statistics.
+      output: { assetFileNames: 'assets/[name].[hash][extname]' },
       onwarn(warning, warn) {
         // React Native libraries mark modules 'use client' for server rendering, which we never do.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType } from 'react';
+import { Component, type ComponentType } from 'react';
 import { ParentalControlManager } from 'domains/parental-control/components/ParentalControlManager';
 import { TimeIsUp } from 'domains/parental-control/components/TimeIsUp';
 import { VerifyParent } from 'domains/parental-control/components/VerifyParent';
@@ -23,6 +23,8 @@ import { Drawing } from './components/Drawing';
 import { Favorites } from './components/Favorites';
 import { Games } from './components/Games';
 import { Menu } from './components/Menu';
+import { onDemand } from './components/onDemand';
+import { OnDemandBoundary, type OnDemandFailure } from './components/OnDemandBoundary';
 import { PhotoTool } from './components/PhotoTool';
 import type { BrowsingProps } from './components/Playlist';
 import { Videos } from './components/Videos';
@@ -31,24 +33,21 @@ import type { AttractionRecord, CatalogueItem } from './components/games/Catalog
 import { AudioService } from './components/sounds/AudioService';
 import { Sounds } from './components/sounds/Sounds';
 
-/**
- * The screens of opened items and the map load when first needed: they and what they bring
- * (the book texts, the players, the puzzle) are most of the app's code, and the first screen
- * needs none of it. Offline they come from the device like every other file.
- */
-function onDemand<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  return lazy(async () => ({ default: await load() }));
-}
-const VimeoVideo = onDemand(() => import('./components/VimeoVideo').then((m) => m.VimeoVideo));
-const Map = onDemand(() => import('./components/map/Map').then((m) => m.Map));
-const Camera = onDemand(() => import('./components/phototool/Camera').then((m) => m.Camera));
-const PuzzleModal = onDemand(() => import('domains/games/PuzzleModal').then((m) => m.PuzzleModal));
-const Webview = onDemand(() => import('./components/webview/Webview').then((m) => m.Webview));
-const DrawingWebviewContainer = onDemand(() =>
-  import('./components/webview/DrawingWebviewContainer').then((m) => m.DrawingWebviewContainer),
+// The screens of opened items and the map load when first needed: they and what they bring
+// (the book texts, the players, the puzzle) are most of the app's code, and the first screen
+// needs none of it. Offline they come from the device like every other file.
+const VimeoVideo = onDemand(() => import('./components/VimeoVideo'), 'VimeoVideo');
+const Map = onDemand(() => import('./components/map/Map'), 'Map');
+const Camera = onDemand(() => import('./components/phototool/Camera'), 'Camera');
+const PuzzleModal = onDemand(() => import('domains/games/PuzzleModal'), 'PuzzleModal');
+const Webview = onDemand(() => import('./components/webview/Webview'), 'Webview');
+const DrawingWebviewContainer = onDemand(
+  () => import('./components/webview/DrawingWebviewContainer'),
+  'DrawingWebviewContainer',
 );
-const FairytaleWebviewContainer = onDemand(() =>
-  import('./components/webview/FairytaleWebviewContainer').then((m) => m.FairytaleWebviewContainer),
+const FairytaleWebviewContainer = onDemand(
+  () => import('./components/webview/FairytaleWebviewContainer'),
+  'FairytaleWebviewContainer',
 );
 
 export interface RootState {
@@ -241,6 +240,22 @@ export class Root extends Component<object, RootState> {
     if (record.audio) void audio.play(record.audio);
   };
 
+  /**
+   * An opened item whose screen could not be fetched or broke: it closes, and the page and the
+   * menu below go on. A failed download is a network that did not deliver, which the notice
+   * tells; the next tap fetches again.
+   */
+  readonly onItemFailure = (failure: OnDemandFailure): void => {
+    this.closeItem();
+    if (failure === 'download') this.setState({ showConnectivityLost: true });
+  };
+
+  /** The map closes as by its own close, home again; the next tap on its button tries anew. */
+  readonly onMapFailure = (failure: OnDemandFailure): void => {
+    this.closeTabGoHome();
+    if (failure === 'download') this.setState({ showConnectivityLost: true });
+  };
+
   readonly openParentalControl = (): void => this.setState({ parentalControl: true });
   readonly closeParentalControl = (): void => this.setState({ parentalControl: false });
   readonly showTimeIsUp = (): void => this.setState({ timeIsUp: true });
@@ -286,7 +301,7 @@ export class Root extends Component<object, RootState> {
           />
         )}
         {this.state.index === Navigation.map.id && (
-          <Suspense fallback={null}>
+          <OnDemandBoundary onFailure={this.onMapFailure}>
             <Map
               onOpenMapItem={this.onOpenMapItem}
               closeItem={this.closeTabGoHome}
@@ -294,7 +309,7 @@ export class Root extends Component<object, RootState> {
               setRadioPlaying={this.setRadioPlaying}
               isRadioPlaying={this.state.isRadioPlaying}
             />
-          </Suspense>
+          </OnDemandBoundary>
         )}
         {menuShown && (
           <Menu
@@ -308,12 +323,14 @@ export class Root extends Component<object, RootState> {
             showConnectivityLostIfNeeded={this.showConnectivityLostIfNeeded}
           />
         )}
-        <Suspense fallback={null}>
-          {this.renderOpenedItem()}
-          {/* Offline, a game opens together with the notice: both layers come when the game's
-              screen has loaded, the notice last, so that it lies on top. */}
-          {this.state.openedItem && this.renderConnectivityLost()}
-        </Suspense>
+        {this.state.openedItem && (
+          <OnDemandBoundary onFailure={this.onItemFailure}>
+            {this.renderOpenedItem()}
+            {/* Offline, a game opens together with the notice: both layers come when the game's
+                screen has loaded, the notice last, so that it lies on top. */}
+            {this.renderConnectivityLost()}
+          </OnDemandBoundary>
+        )}
       </View>
     );
   }

@@ -92,6 +92,43 @@ describe('the fairy-tale page', () => {
     },
   );
 
+  it.each(windowSizes)(
+    'lets a tap on the picture or the words change nothing while the book is open (%s)',
+    async (_name, size) => {
+      const { page, problems } = await openBook(
+        browser,
+        size,
+        "openBookDirectly('roodkapje', 'nl')",
+      );
+      const tapAt = async (x: number, y: number) => {
+        await page.touchscreen.tap(x, y);
+        await page.waitForTimeout(300);
+      };
+      const centreOf = async (testId: string) => {
+        const box = await page.getByTestId(testId).boundingBox();
+        if (!box) throw new Error(`${testId} is not shown`);
+        return [box.x + box.width / 2, box.y + box.height / 2] as const;
+      };
+      expect(await view(page)).toBe('title');
+      // The title box, and the picture beside it.
+      const title = await page.locator('#title').boundingBox();
+      if (!title) throw new Error('no title shown');
+      await tapAt(title.x + title.width / 2, title.y + title.height / 2);
+      await tapAt(size.width * 0.8, size.height * 0.55);
+      expect(await view(page)).not.toBe('end');
+      expect(await targets(page)).not.toContain('won');
+
+      await expect.poll(() => view(page), { timeout: 6000 }).toBe('reading');
+      await tapAt(size.width / 2, size.height * 0.25);
+      await tapAt(...(await centreOf('paragraph')));
+      await tapAt(size.width * 0.1, size.height * 0.5);
+      expect(await view(page)).toBe('reading');
+      expect(await page.locator('#page').getAttribute('data-playing')).toBe('true');
+      expect(await targets(page)).not.toContain('won');
+      expect(problems).toEqual([]);
+    },
+  );
+
   it('shows the closing picture after the last paragraph and closes the book from it', async () => {
     const { page, problems } = await openBook(
       browser,

@@ -7,6 +7,7 @@ import { mapRecord } from '../app/components/map/mapRecord';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
 import {
   activity,
+  closeNoInternetNotice,
   isFilmPlaying,
   isRadioPlaying,
   openAtHome,
@@ -84,6 +85,12 @@ describe('the attraction map', () => {
         )
         .toBe(names.length);
       expect(analytics).toContain(detailOpened(pictureTag));
+      // One picture fills the window, the next one waits wholly beyond its right edge.
+      const [first, second] = await Promise.all(
+        [0, 1].map((position) => page.getByTestId(`galleryImage${position}`).boundingBox()),
+      );
+      expect(first).toMatchObject({ x: 0, y: 0, width: size.width, height: size.height });
+      expect(second?.x).toBe(size.width);
       await page.waitForTimeout(1500);
       await screenshot(page, `map-gallery-${name}`);
 
@@ -144,5 +151,26 @@ describe('the attraction map', () => {
     await expect(page.getByTestId('imageGallery').count()).resolves.toBe(0);
     expect(analytics.filter((line) => line.includes('map_detail_open'))).toEqual([]);
     await screenshot(page, 'map-offline-phone');
+  });
+
+  it('goes home when the map’s code cannot be fetched, and opens the map at the next tap', async () => {
+    const { page, problems } = await browser.open(phone, { storage: laterStart });
+    await untilHome(page);
+    const mapCode = /\/assets\/Map-[\w-]+\.js$/;
+    await page.route(mapCode, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('menuMap').tap();
+    await page.getByTestId('connectivityLost').waitFor();
+    await closeNoInternetNotice(page);
+    // Home again, with the menu there to use.
+    await page.getByTestId('logo').waitFor();
+    await expect(page.getByTestId('mapPage').count()).resolves.toBe(0);
+
+    await page.unroute(mapCode);
+    await page.getByTestId('menuMap').tap();
+    await page.getByTestId('mapTopShade').waitFor({ timeout: 15_000 });
+    await activity(page).locator('.marker').first().waitFor();
+    const dropped = (line: string) =>
+      /Map-[\w-]+\.js|dynamically imported module|ERR_INTERNET_DISCONNECTED/.test(line);
+    expect(problems.filter((line) => !dropped(line))).toEqual([]);
   });
 });

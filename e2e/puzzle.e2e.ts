@@ -52,7 +52,7 @@ describe('the puzzle', () => {
       .toContain('[analytics] setCurrentScreen ["puzzles/detail","Root"]');
     expect(analytics.filter((line) => line.includes('"puzzle_begin"'))).toEqual([
       expect.stringMatching(
-        /\["puzzle_begin",\{"puzzleName":"slot-vonkenburg[^"]*","puzzleLevel":4\}\]$/,
+        /\["puzzle_begin",\{"puzzleName":"slot-vonkenburg","puzzleLevel":4\}\]$/,
       ),
     ]);
     await expect(outlines(page).count()).resolves.toBe(16);

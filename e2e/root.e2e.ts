@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { phone, useBrowser } from './browser';
-import { laterStart } from './journeys/steps';
+import { phone, screenshot, useBrowser, windowSizes } from './browser';
+import {
+  catalogue,
+  closeNoInternetNotice,
+  laterStart,
+  leave,
+  openAtHome,
+  openSection,
+  openTile,
+} from './journeys/steps';
+
+/** The code of the games' screen, fetched at the first game that opens. */
+const GAME_SCREEN_CODE = /\/assets\/Webview-[\w-]+\.js$/;
 
 describe('the root', () => {
   const browser = useBrowser();
@@ -31,4 +42,38 @@ describe('the root', () => {
     ]);
     expect(kept).toEqual(['[123456789]', 'false']);
   });
+
+  it.each(windowSizes)(
+    'closes a game whose screen cannot be fetched and opens it at a later tap (%s)',
+    async (name, size) => {
+      const { page, problems } = await openAtHome(browser, size);
+      await openSection(page, 'menuGames', 'gamesPage');
+      let fetches = 0;
+      // A park network that drops the download; the device itself still says it is online.
+      await page.route(GAME_SCREEN_CODE, (route) => {
+        fetches++;
+        return route.abort('internetdisconnected');
+      });
+      await page.getByTestId(`tile-${catalogue.game.id}`).tap();
+      await page.getByTestId('connectivityLost').waitFor();
+      expect(fetches).toBeGreaterThan(0);
+      expect(await page.getByTestId('webviewModal').count()).toBe(0);
+      await screenshot(page, `root-download-failed-${name}`);
+      await closeNoInternetNotice(page);
+      // The section and the menu are still there and answer.
+      expect(await page.getByTestId('gamesPage').isVisible()).toBe(true);
+      await openSection(page, 'menuBooks', 'booksPage');
+      await openSection(page, 'menuGames', 'gamesPage');
+
+      await page.unroute(GAME_SCREEN_CODE);
+      await openTile(page, catalogue.game.id, page.getByTestId('webviewModal'));
+      await leave(page, 'webviewModal');
+      expect(await page.getByTestId('gamesPage').isVisible()).toBe(true);
+      // Only the dropped download itself is reported: by the browser, twice, and by React.
+      const dropped = (line: string) =>
+        /Webview-[\w-]+\.js|dynamically imported module|ERR_INTERNET_DISCONNECTED/.test(line);
+      expect(problems.filter((line) => !dropped(line))).toEqual([]);
+      expect(problems.length).toBeGreaterThan(0);
+    },
+  );
 });

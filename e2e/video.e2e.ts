@@ -44,6 +44,21 @@ function streamsAskedFor(page: Page): number[] {
   return ids;
 }
 
+/**
+ * The page hidden or shown, as when the child switches to another app and back. Headless Chromium
+ * keeps every page visible whatever is in front, so the page is told what a device would tell it.
+ */
+async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((hidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
 describe('the video player', () => {
   const browser = useBrowser();
 
@@ -132,6 +147,26 @@ describe('the video player', () => {
     expect(problems.filter((line) => !/hosts\/radio\/stream\/.*ERR_ABORTED/.test(line))).toEqual(
       [],
     );
+  });
+
+  it('holds still while the app is hidden and plays on when it comes back', async () => {
+    const { page, problems } = await videosPage(phone);
+    await tap(page, video(row('vonkie'), 0));
+    await expect.poll(() => isFilmPlaying(page), { timeout: 10_000 }).toBe(true);
+
+    await setHidden(page, true);
+    await expect
+      .poll(() => film(page).evaluate((element: HTMLVideoElement) => element.paused))
+      .toBe(true);
+    const heldAt = await film(page).evaluate((element: HTMLVideoElement) => element.currentTime);
+    await page.waitForTimeout(500);
+    expect(await film(page).evaluate((element: HTMLVideoElement) => element.currentTime)).toBe(
+      heldAt,
+    );
+
+    await setHidden(page, false);
+    await expect.poll(() => isFilmPlaying(page), { timeout: 10_000 }).toBe(true);
+    expect(problems).toEqual([]);
   });
 
   it('leaves without a word to the child when the host refuses the access hash', async () => {

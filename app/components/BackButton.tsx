@@ -3,6 +3,12 @@ import { Navigation } from 'app/Navigation';
 import { Sizes } from 'app/Sizes';
 import { WonkyButton, type WonkyButtonProps } from './WonkyButton';
 
+const LEFT = 20;
+const TOP = 12;
+
+/** How far the back button reaches in from the screen's left edge: a screen's own content starts beyond. */
+export const BACK_BUTTON_REACH = LEFT + Sizes.MENU_BUTTON_SIZE_SMALL;
+
 export interface BackButtonProps extends Omit<WonkyButtonProps, 'onPress' | 'config'> {
   goBack: () => void;
 }
@@ -24,5 +30,5 @@ export function BackButton({ goBack, rotation, style, ...rest }: BackButtonProps
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 20, top: 12 },
+  place: { position: 'absolute', left: LEFT, top: TOP },
 });

@@ -218,7 +218,7 @@ describe('Puzzle', () => {
 describe('getImageFileName', () => {
   it.each([
     ['domains/games/assets/level1/kikkermeer.jpg', 'kikkermeer'],
-    ['/assets/slot-vonkenburg-4uiKrbti.jpg', 'slot-vonkenburg-4uiKrbti'],
+    ['/assets/slot-vonkenburg.4uiKrbti.jpg', 'slot-vonkenburg'],
     ['https://example.org/a/b/sterrenplein.min.jpg', 'sterrenplein'],
     ['assets/level3/heidetrein', 'heidetrein'],
     ['molenwieken.jpg', 'molenwieken'],

@@ -15,7 +15,7 @@ function puzzleItem(level: PuzzleLevel): PuzzleItem {
     type: types.puzzle,
     id: 308199919,
     level,
-    thumbnail: '/assets/slot-vonkenburg-4uiKrbti.jpg',
+    thumbnail: '/assets/slot-vonkenburg.4uiKrbti.jpg',
     audio: 'wmk_spelletjes_puzzel_1',
   };
 }
@@ -54,7 +54,7 @@ describe('PuzzleModal', () => {
     const board = screen.getByTestId('puzzle');
     expect(board.querySelector('svg')?.querySelectorAll('path')).toHaveLength(n * n);
     expect(board.querySelector('image')?.getAttribute('href')).toBe(
-      '/assets/slot-vonkenburg-4uiKrbti.jpg',
+      '/assets/slot-vonkenburg.4uiKrbti.jpg',
     );
     const { imageWidth, imageHeight } = puzzleBoardSize(level);
     expect(board.querySelector('image')?.getAttribute('width')).toBe(String(imageWidth));
@@ -62,7 +62,7 @@ describe('PuzzleModal', () => {
     expect(analyticsCalls).toContainEqual([
       'logEvent',
       'puzzle_begin',
-      { puzzleName: 'slot-vonkenburg-4uiKrbti', puzzleLevel: n },
+      { puzzleName: 'slot-vonkenburg', puzzleLevel: n },
     ]);
   });
 

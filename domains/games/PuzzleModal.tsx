@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR_BEIGE } from 'app/Colors';
 import { Sizes, type SizeTable } from 'app/Sizes';
-import { BackButton } from 'app/components/BackButton';
+import { BACK_BUTTON_REACH, BackButton } from 'app/components/BackButton';
 import { Celebration } from 'app/components/celebration/Celebration';
 import type { PuzzleItem } from 'app/components/games/CatalogueItem';
 import { Puzzle } from './Puzzle';
@@ -83,5 +83,6 @@ export class PuzzleModal extends Component<PuzzleModalProps, PuzzleModalState> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: COLOR_BEIGE },
-  boardPlace: { marginLeft: 100, marginTop: '3%' },
+  // 100 units in, and always clear of the back button, which grows with the screen.
+  boardPlace: { marginLeft: Math.max(100, BACK_BUTTON_REACH + 12), marginTop: '3%' },
 });

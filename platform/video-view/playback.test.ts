@@ -45,6 +45,8 @@ function setUp({
   };
 
   let gestureListener: (() => void) | undefined;
+  let hidden = false;
+  let visibilityListener: (() => void) | undefined;
   const environment: PlaybackEnvironment = {
     output: () => ({
       context: context as unknown as AudioContext,
@@ -56,6 +58,11 @@ function setUp({
       return () => (gestureListener = undefined);
     },
     hasUserActivation: () => activation,
+    isHidden: () => hidden,
+    onVisibilityChange: (listener) => {
+      visibilityListener = listener;
+      return () => (visibilityListener = undefined);
+    },
   };
 
   const events = {
@@ -82,6 +89,12 @@ function setUp({
       gestureListener?.();
     },
     waitingForTouch: () => gestureListener !== undefined,
+    /** The page goes behind another app, or comes back. */
+    setHidden(next: boolean) {
+      hidden = next;
+      visibilityListener?.();
+    },
+    followsVisibility: () => visibilityListener !== undefined,
   };
 }
 
@@ -215,12 +228,36 @@ describe('playback', () => {
     expect(film.video.pause).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['a playing film holds still while the page is hidden and goes on when it shows', false, 2],
+    ['a film paused by its screen stays paused when the page shows again', true, 0],
+  ])('%s', (_, paused, plays) => {
+    const film = setUp();
+    film.playback.setSource(FILM, { ...playing, paused });
+    film.setHidden(true);
+    expect(film.video.pause).toHaveBeenCalledOnce();
+    // Nothing the screen asks for meanwhile makes it heard in the background.
+    film.playback.update({ ...playing, paused, volume: 0.5 });
+    film.setHidden(false);
+    expect(film.plays).toHaveLength(plays);
+  });
+
+  it('waits for the page to show before a film that came while hidden plays', () => {
+    const film = setUp();
+    film.setHidden(true);
+    film.playback.setSource(FILM, playing);
+    expect(film.plays).toHaveLength(0);
+    film.setHidden(false);
+    expect(film.plays).toHaveLength(1);
+  });
+
   it('lets go of the element, the output and the first touch when it ends', async () => {
     const film = setUp({ outcomes: ['NotAllowedError'] });
     film.playback.setSource(FILM, playing);
     await settle();
     film.playback.destroy();
     expect(film.waitingForTouch()).toBe(false);
+    expect(film.followsVisibility()).toBe(false);
     expect(film.gain.disconnect).toHaveBeenCalled();
     expect(film.video.hasAttribute('src')).toBe(false);
     film.video.dispatchEvent(new Event('timeupdate'));

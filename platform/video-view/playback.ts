@@ -23,6 +23,10 @@ export interface PlaybackEnvironment {
   onGesture: (listener: () => void) => () => void;
   /** Whether a gesture is under way, so that the page may start sound now. */
   hasUserActivation: () => boolean;
+  /** Whether the page is hidden now (another app or tab in front, the screen off). */
+  isHidden: () => boolean;
+  /** Calls `listener` whenever the page is hidden or shown, until the returned function is called. */
+  onVisibilityChange: (listener: () => void) => () => void;
 }
 
 // Touches grant the right to play sound at their end, mouse presses and keys at their start.
@@ -37,6 +41,11 @@ const webEnvironment: PlaybackEnvironment = {
   },
   // Browsers without the activation API only fire these events for real gestures anyway.
   hasUserActivation: () => navigator.userActivation?.isActive ?? true,
+  isHidden: () => document.visibilityState === 'hidden',
+  onVisibilityChange(listener) {
+    document.addEventListener('visibilitychange', listener);
+    return () => document.removeEventListener('visibilitychange', listener);
+  },
 };
 
 const ELEMENT_EVENTS = ['loadedmetadata', 'loadeddata', 'timeupdate', 'ended', 'error'] as const;
@@ -57,7 +66,8 @@ const named = (error: unknown, name: string) =>
  * where browsers ignore an element's own volume (iOS). It is wired into that output only when
  * sound is about to be heard: a film wired into a graph that is not running yet may stall, and a
  * muted film needs no output at all. When the browser refuses sound (before the first touch) the
- * film plays on muted, and the first touch wires it in and turns the sound on.
+ * film plays on muted, and the first touch wires it in and turns the sound on. While the page is
+ * hidden the film holds still, and it goes on when the page shows again.
  */
 export class VideoPlayback {
   private settings: PlaybackSettings = { paused: true, repeat: false, volume: 1, muted: true };
@@ -69,6 +79,7 @@ export class VideoPlayback {
   /** Muted by the view itself, waiting for the first touch. */
   private heldMuted = false;
   private stopWaiting: (() => void) | undefined;
+  private readonly stopFollowingVisibility: () => void;
   private destroyed = false;
 
   constructor(
@@ -83,6 +94,7 @@ export class VideoPlayback {
     video.crossOrigin = 'anonymous';
     video.muted = true;
     ELEMENT_EVENTS.forEach((name) => video.addEventListener(name, this.onElementEvent));
+    this.stopFollowingVisibility = environment.onVisibilityChange(this.onVisibilityChange);
   }
 
   /** Plays `uri` from the start (unless paused), with these settings. */
@@ -119,6 +131,7 @@ export class VideoPlayback {
   destroy(): void {
     this.destroyed = true;
     this.stopWaiting?.();
+    this.stopFollowingVisibility();
     ELEMENT_EVENTS.forEach((name) => this.video.removeEventListener(name, this.onElementEvent));
     this.source?.detach();
     this.route?.gain.disconnect();
@@ -127,6 +140,7 @@ export class VideoPlayback {
 
   private play(): void {
     if (this.settings.paused || !this.attached || this.failed || this.destroyed) return;
+    if (this.environment.isHidden()) return;
     const video = this.video;
     const wantsSound = !this.settings.muted && !this.heldMuted;
     if (wantsSound && !this.connect()) this.holdMuted();
@@ -173,6 +187,11 @@ export class VideoPlayback {
       this.play();
     });
   }
+
+  private readonly onVisibilityChange = (): void => {
+    if (this.environment.isHidden()) this.video.pause();
+    else this.play();
+  };
 
   private fail(error: unknown): void {
     if (this.failed || this.destroyed) return;

@@ -10,7 +10,12 @@ import { mkdir, readdir, rm, rmdir, writeFile } from 'node:fs/promises';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { svgToJpeg, svgToPalettePng } from '../lib/raster.js';
-import { bookPictures } from './art/book-art.js';
+import {
+  FAIRY_TALE_HEIGHT,
+  FAIRY_TALE_WIDTH,
+  bookCovers,
+  fairyTaleBackgrounds,
+} from './art/book-art.js';
 import { THUMB_HEIGHT, THUMB_WIDTH, gamePictures } from './art/game-art.js';
 import { PUZZLE_HEIGHT, PUZZLE_WIDTH, puzzlePictures } from './art/puzzle-art.js';
 import { VIDEO_HEIGHT, VIDEO_WIDTH, videoThumbnailSvg } from './art/video-art.js';
@@ -86,8 +91,11 @@ export async function buildVideoThumbnails() {
 export async function buildPackagedPictures() {
   /** @type {Written[]} */
   const written = [];
-  for (const [file, draw] of Object.entries({ ...gamePictures(), ...bookPictures() })) {
+  for (const [file, draw] of Object.entries({ ...gamePictures(), ...bookCovers() })) {
     written.push(await save(file, encode(file, draw(), THUMB_WIDTH, THUMB_HEIGHT)));
+  }
+  for (const [file, draw] of Object.entries(fairyTaleBackgrounds())) {
+    written.push(await save(file, encode(file, draw(), FAIRY_TALE_WIDTH, FAIRY_TALE_HEIGHT)));
   }
   for (const [file, draw] of Object.entries(puzzlePictures())) {
     written.push(await save(file, encode(file, draw(), PUZZLE_WIDTH, PUZZLE_HEIGHT)));

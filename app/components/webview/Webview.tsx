@@ -4,6 +4,7 @@ import { types } from 'app/Settings';
 import { BackButton } from 'app/components/BackButton';
 import { FullSizeView } from 'app/components/FullSizeView';
 import { LoadingScreen } from 'app/components/LoadingScreen';
+import { DownloadFailure } from 'app/components/onDemand';
 import { Celebration } from 'app/components/celebration/Celebration';
 import type {
   BookItem,
@@ -194,11 +195,19 @@ export class Webview extends Component<WebviewProps, WebviewState> {
     if (content) this.props.onShowContent?.(content.tag);
   }
 
-  /** The book texts load with the first book that asks: games never need them. */
+  /**
+   * The book texts load with the first book that asks: games never need them. When they cannot be
+   * fetched the failure goes to the boundary around the opened screen, which closes the book.
+   */
   private async requestJson(data: unknown): Promise<void> {
     const request = textFields(data, 'storyName', 'locale');
-    const { findBookRecord } = await import('app/components/books/BookIndex');
-    const record = request && findBookRecord(request.storyName, request.locale);
+    const books = await import('app/components/books/BookIndex').catch((error: unknown) => {
+      this.setState(() => {
+        throw new DownloadFailure(error);
+      });
+    });
+    if (!books) return;
+    const record = request && books.findBookRecord(request.storyName, request.locale);
     this.inject(bookDataScript(record));
   }
 

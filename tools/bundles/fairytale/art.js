@@ -3,8 +3,9 @@
 // on a heart and stars dancing round it. A child knows without reading that the story is over.
 import { PALETTE as P, f, mix, star, twinkle } from '../../catalogue/art/kit.js';
 
-export const END_WIDTH = 640;
-export const END_HEIGHT = 410;
+/** Design units of the picture, those of the story's background. */
+const END_WIDTH = 640;
+const END_HEIGHT = 410;
 
 /**
  * @param {string} sceneSvg the story's background as a whole SVG document of END_WIDTH × END_HEIGHT

@@ -10,12 +10,16 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PALETTE as P } from '../../catalogue/art/kit.js';
-import { bookPictures } from '../../catalogue/art/book-art.js';
+import {
+  FAIRY_TALE_HEIGHT,
+  FAIRY_TALE_WIDTH,
+  fairyTaleBackgrounds,
+} from '../../catalogue/art/book-art.js';
 import { appModule } from '../../lib/appModule.js';
 import { svgToPalettePng } from '../../lib/raster.js';
 import { run } from '../../lib/run.js';
 import { speak } from '../../lib/speech.js';
-import { END_HEIGHT, END_WIDTH, endPictureSvg } from './art.js';
+import { endPictureSvg } from './art.js';
 import { SAMPLE_RATE, paragraphStarts, rewriteStartTimes, wavSamples } from './narration.js';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
@@ -100,7 +104,9 @@ async function exists(file) {
  */
 async function drawPictures(book, index) {
   const scene =
-    bookPictures()[`${BOOKS_FOLDER}/${book.ShortName}/Images/${book.ShortName}_achtergrond.png`];
+    fairyTaleBackgrounds()[
+      `${BOOKS_FOLDER}/${book.ShortName}/Images/${book.ShortName}_achtergrond.png`
+    ];
   if (!scene) throw new Error(`the catalogue draws no background for ${book.ShortName}`);
   const sceneSvg = scene();
   const folder = join(root, BOOKS_FOLDER, book.ShortName, 'Images');
@@ -109,20 +115,23 @@ async function drawPictures(book, index) {
   if (!(await exists(background))) {
     await writeFile(
       background,
-      svgToPalettePng(sceneSvg, { width: END_WIDTH, height: END_HEIGHT }),
+      svgToPalettePng(sceneSvg, { width: FAIRY_TALE_WIDTH, height: FAIRY_TALE_HEIGHT }),
     );
   }
   const cover = COVERS[index % COVERS.length] ?? P.red;
   // Written by name as the index gives it, extension or not: the bytes are a PNG either way.
   await writeFile(
     join(folder, book.EndImage),
-    svgToPalettePng(endPictureSvg(sceneSvg, cover), { width: END_WIDTH, height: END_HEIGHT }),
+    svgToPalettePng(endPictureSvg(sceneSvg, cover), {
+      width: FAIRY_TALE_WIDTH,
+      height: FAIRY_TALE_HEIGHT,
+    }),
   );
   await writeFile(
     join(folder, book.SmallImage),
     svgToPalettePng(sceneSvg, {
       width: SMALL_WIDTH,
-      height: Math.round((SMALL_WIDTH * END_HEIGHT) / END_WIDTH),
+      height: Math.round((SMALL_WIDTH * FAIRY_TALE_HEIGHT) / FAIRY_TALE_WIDTH),
     }),
   );
 }

@@ -40,6 +40,8 @@ const ROAD_TOP = 470;
 const LANES = [545, 625, 712];
 const START_X = SAFE_X + 262;
 const FINISH_X = SAFE_X + 880;
+/** The flag's pole stands behind the finish line, so the flag waves inside the safe area. */
+const FLAG_X = FINISH_X + 20;
 
 /**
  * A checkered band across the road.
@@ -132,7 +134,7 @@ function turbotorTrack() {
     ${flowers(rand, 40, { x: 0, y: 440, w: TRACK_W, h: 26 }, ['#ffffff', '#e6d2f6', '#f7d6ea'], 1.3)}
     ${pennants(ROAD_TOP - 50, [P.red, P.yellow, P.blue, P.orange, P.purple])}
     ${road(doc, '#dcc49a', '#ffffff')}
-    ${finishFlag(FINISH_X + 70, ROAD_TOP + 2)}
+    ${finishFlag(FLAG_X, ROAD_TOP + 2)}
     ${flowers(rand, 16, { x: 0, y: TRACK_H - 20, w: TRACK_W, h: 16 }, ['#ffffff', '#c6a0e4'], 1.4)}`);
 }
 
@@ -163,7 +165,7 @@ function kabouterraceTrack() {
     ${Pl.toadstool(SAFE_X + 60, 472, 0.9)}${Pl.toadstool(SAFE_X + 760, 470, 0.8, P.orange)}${Pl.toadstool(SAFE_X + 980, 474, 1)}
     ${pennants(ROAD_TOP - 46, [P.red, '#ffffff', P.green, P.yellow])}
     ${road(doc, '#b8956a', '#e6d8b6')}
-    ${finishFlag(FINISH_X + 70, ROAD_TOP + 2)}
+    ${finishFlag(FLAG_X, ROAD_TOP + 2)}
     ${Pl.toadstool(SAFE_X + 420, TRACK_H + 6, 0.9)}${Pl.toadstool(SAFE_X - 80, TRACK_H + 4, 1.1, P.orange)}`);
 }
 

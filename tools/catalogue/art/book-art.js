@@ -27,6 +27,12 @@ import * as Pr from './props.js';
 
 const W = 640;
 const H = 410;
+/**
+ * Pixels of a fairy tale's background: it fills the whole page of a tablet, sharp, like the
+ * other full-screen pictures of the app; the scene is drawn in units of W × H.
+ */
+export const FAIRY_TALE_WIDTH = 1200;
+export const FAIRY_TALE_HEIGHT = Math.round((FAIRY_TALE_WIDTH * H) / W);
 
 /**
  * Rolling meadow hills in three bands.
@@ -334,20 +340,31 @@ function fairyTaleSvg(name) {
   return doc.render(draw(doc, seededRandom(name.length * 71 + name.charCodeAt(1))));
 }
 
+const BOOKS = 'app/components/books';
+
 /**
- * The picture-book covers and fairy-tale backgrounds by file, from the folder of their bundle.
+ * The picture-book covers by file, from the folder of their bundle.
  * @returns {Record<string, () => string>}
  */
-export function bookPictures() {
-  /** @type {Record<string, () => string>} */
-  const pictures = {};
-  const books = 'app/components/books';
-  for (const name of Object.keys(pictureBooks)) {
-    pictures[`${books}/Flipbook.bundle/assets/images/${name}/thumbnail.jpg`] = () => coverSvg(name);
-  }
-  for (const name of Object.keys(fairyTales)) {
-    pictures[`${books}/FairyTale.bundle/assets/books/${name}/Images/${name}_achtergrond.png`] =
-      () => fairyTaleSvg(name);
-  }
-  return pictures;
+export function bookCovers() {
+  return Object.fromEntries(
+    Object.keys(pictureBooks).map((name) => [
+      `${BOOKS}/Flipbook.bundle/assets/images/${name}/thumbnail.jpg`,
+      () => coverSvg(name),
+    ]),
+  );
+}
+
+/**
+ * The fairy-tale backgrounds by file, from the folder of their bundle; drawn W × H, to be made
+ * FAIRY_TALE_WIDTH × FAIRY_TALE_HEIGHT.
+ * @returns {Record<string, () => string>}
+ */
+export function fairyTaleBackgrounds() {
+  return Object.fromEntries(
+    Object.keys(fairyTales).map((name) => [
+      `${BOOKS}/FairyTale.bundle/assets/books/${name}/Images/${name}_achtergrond.png`,
+      () => fairyTaleSvg(name),
+    ]),
+  );
 }

@@ -200,7 +200,8 @@ onTap(pauseButton, () => {
   if (narration.paused) void play();
   else narration.pause();
 });
-onTap(ending, closeBook);
+// Unseen, the closing picture still covers the page: only once shown does it shut the book.
+onTap(ending, () => view === 'end' && closeBook());
 onTap(replayButton, replay);
 
 async function picture(image: HTMLImageElement, address: string | undefined): Promise<void> {

@@ -2,8 +2,9 @@
 // back. The hard game first shows every card for a moment.
 import { exposeToApp, postToApp } from '../../page-kit/bridge';
 import { loadImage, playTone } from '../../page-kit/assets';
+import { backButtonCorner, overlaps } from '../../page-kit/layout';
 import { createStage } from '../../page-kit/stage';
-import { onTap } from '../../page-kit/touch';
+import { onTap, type Box } from '../../page-kit/touch';
 import { FACES, MemoryGame, deal, readStart, type MemorySetup } from './memory';
 
 const MISS_SHOWN_MS = 1100;
@@ -43,24 +44,46 @@ const sounds = {
 
 const modeName = () => (setup?.hard ? 'hard' : 'easy');
 
-/** Places the cards as large as the table allows, in the middle of the stage. */
-function layout(): void {
-  if (!setup) return;
-  const { columns, rows } = setup;
+/** The cards' boxes, as large as the table allows within `margin`, in the middle of the stage. */
+function grid(columns: number, rows: number, margin: { x: number; y: number }): Box[] {
   const { width, height } = stage.fit.design;
   const cardWidth = Math.min(
-    (width - 2 * MARGIN.x - GAP * (columns - 1)) / columns,
-    ((height - 2 * MARGIN.y - GAP * (rows - 1)) / rows) * CARD_RATIO,
+    (width - 2 * margin.x - GAP * (columns - 1)) / columns,
+    ((height - 2 * margin.y - GAP * (rows - 1)) / rows) * CARD_RATIO,
   );
   const cardHeight = cardWidth / CARD_RATIO;
   const left = (width - (cardWidth * columns + GAP * (columns - 1))) / 2;
   const top = (height - (cardHeight * rows + GAP * (rows - 1))) / 2;
+  return Array.from({ length: columns * rows }, (_, i) => ({
+    x: left + (i % columns) * (cardWidth + GAP),
+    y: top + Math.floor(i / columns) * (cardHeight + GAP),
+    width: cardWidth,
+    height: cardHeight,
+  }));
+}
+
+/**
+ * Places the cards as large as the table allows; where the top left card would lie under the
+ * app's back button, the table keeps that corner's width free on both sides, so the cards stay
+ * in the middle.
+ */
+function layout(): void {
+  if (!setup) return;
+  const { columns, rows } = setup;
+  const corner = backButtonCorner(stage.fit);
+  let boxes = grid(columns, rows, MARGIN);
+  if (boxes[0] && overlaps(boxes[0], corner)) {
+    const free = Math.max(MARGIN.x, corner.x + corner.width);
+    boxes = grid(columns, rows, { x: free, y: MARGIN.y });
+  }
   cards.forEach((card, i) => {
+    const box = boxes[i];
+    if (!box) return;
     Object.assign(card.style, {
-      left: `${left + (i % columns) * (cardWidth + GAP)}px`,
-      top: `${top + Math.floor(i / columns) * (cardHeight + GAP)}px`,
-      width: `${cardWidth}px`,
-      height: `${cardHeight}px`,
+      left: `${box.x}px`,
+      top: `${box.y}px`,
+      width: `${box.width}px`,
+      height: `${box.height}px`,
     });
   });
 }

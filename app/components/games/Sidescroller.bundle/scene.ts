@@ -169,14 +169,16 @@ export class Scene {
       this.starCount = run.stars;
       this.starCountText = String(run.stars);
     }
-    this.putScaled(sprites.star, view.x + 34, top + 22, 0.9);
+    // In the top right corner: the app's back button covers the top left one.
+    const counter = view.x + view.width - 96;
+    this.putScaled(sprites.star, counter, top + 22, 0.9);
     c.font = '700 26px "Archer-Bold", sans-serif';
     c.textBaseline = 'middle';
     c.lineWidth = 5;
     c.strokeStyle = '#ffffff';
     c.fillStyle = '#d9822b';
-    c.strokeText(this.starCountText, view.x + 58, top + 23);
-    c.fillText(this.starCountText, view.x + 58, top + 23);
+    c.strokeText(this.starCountText, counter + 24, top + 23);
+    c.fillText(this.starCountText, counter + 24, top + 23);
   }
 
   /** Copies a sprite with its anchor at x, y (design units). */
