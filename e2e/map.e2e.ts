@@ -154,8 +154,7 @@ describe('the attraction map', () => {
   });
 
   it('goes home when the map’s code cannot be fetched, and opens the map at the next tap', async () => {
-    const { page, problems } = await browser.open(phone, { storage: laterStart });
-    await untilHome(page);
+    const { page, problems } = await openAtHome(browser, phone);
     const mapCode = /\/assets\/Map-[\w-]+\.js$/;
     await page.route(mapCode, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('menuMap').tap();
