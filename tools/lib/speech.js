@@ -13,6 +13,12 @@ import { run } from './run.js';
  *   PCM, same rate) for scripts that measure and join speech before encoding it themselves.
  */
 
+/**
+ * The app's one voice, for every line it speaks: a lighter female voice, a little slower and
+ * higher than espeak-ng's defaults, which suits small children best.
+ */
+export const APP_VOICE = Object.freeze({ voice: 'nl+f3', speed: 140, pitch: 62 });
+
 // Voice names go to espeak-ng as an argument, so only plain voice and variant names are let through.
 const VOICE_PATTERN = /^[a-z]{2,3}(-[a-z0-9]+)*(\+[A-Za-z0-9_-]+)?$/;
 
@@ -39,13 +45,18 @@ const ENCODING = {
  * rate, so nothing is resampled), 64 kbit/s. The same text and options always give the same bytes.
  * @param {string} text
  * @param {string} outFile Missing folders are created.
- * @param {SpeechOptions} [options]
+ * @param {SpeechOptions} [options] The app's voice unless told otherwise.
  * @returns {Promise<Buffer>} The MP3 bytes written.
  */
 export async function speak(
   text,
   outFile,
-  { voice = 'nl', speed = 140, pitch = 60, format = 'mp3' } = {},
+  {
+    voice = APP_VOICE.voice,
+    speed = APP_VOICE.speed,
+    pitch = APP_VOICE.pitch,
+    format = 'mp3',
+  } = {},
 ) {
   if (!/[\p{L}\p{N}]/u.test(text)) {
     throw new Error(`Nothing to say for ${outFile}: the text has no letters or digits`);

@@ -5,13 +5,10 @@ import { readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
-import { speak } from '../lib/speech.js';
+import { APP_VOICE, speak } from '../lib/speech.js';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const OUT_DIR = join(root, 'app/assets/sounds');
-// A lighter female voice, a little slower and higher than espeak-ng's defaults, suits small
-// children best.
-const VOICE = { voice: 'nl+f3', speed: 140, pitch: 62 };
 const PARALLEL = 4;
 
 /** @typedef {typeof import('./lines.js')} LinesModule */
@@ -37,7 +34,7 @@ export async function buildSounds() {
   const worker = async () => {
     for (let job = jobs[next++]; job; job = jobs[next++]) {
       const [name, text] = job;
-      const mp3 = await speak(text, join(OUT_DIR, `${name}.mp3`), VOICE);
+      const mp3 = await speak(text, join(OUT_DIR, `${name}.mp3`), APP_VOICE);
       bytes += mp3.length;
     }
   };

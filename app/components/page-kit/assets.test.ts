@@ -66,8 +66,9 @@ describe("the page's sound", () => {
     Reflect.deleteProperty(window, 'frameElement');
   });
 
-  it('goes, tones and media elements alike, through one master gain at the host level', async () => {
+  it('goes, buffers, tones and media elements alike, through one master gain at the host level', async () => {
     const assets = await import('./assets');
+    assets.playSound({} as AudioBuffer, 0.5);
     assets.playTone(440, 880, 0.2);
     assets.playTones([{ type: 'square', from: 300, to: 600, at: 0, length: 0.1 }], 0.4);
     assets.playThroughPage(document.createElement('audio'));
@@ -77,7 +78,7 @@ describe("the page's sound", () => {
     const { master } = assets.pageOutput() as unknown as { master: FakeNode & { gain: FakeParam } };
     expect(master.outputs).toEqual([context?.destination]);
     expect(master.gain.value).toBe(0.3);
-    expect(context?.sources).toHaveLength(3);
+    expect(context?.sources).toHaveLength(4);
     for (const source of context?.sources ?? []) {
       expect(leadsThrough(source, master)).toBe(true);
       expect(ends(source)).toEqual([context?.destination]);

@@ -73,6 +73,37 @@ export function playThroughPage(element: HTMLMediaElement): void {
   });
 }
 
+/** Fetches and decodes a sound; rejects with the path when it is missing or undecodable. */
+export async function loadSound(path: string): Promise<AudioBuffer> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`sound not loaded: ${path} (${response.status})`);
+  const data = await response.arrayBuffer();
+  try {
+    return await audioContext().decodeAudioData(data);
+  } catch {
+    throw new Error(`sound not decoded: ${path}`);
+  }
+}
+
+/**
+ * Plays a decoded sound once at `volume` (0 to 1) and answers its source, which can stop it;
+ * does nothing for a sound that did not load.
+ */
+export function playSound(
+  sound: AudioBuffer | undefined,
+  volume = 1,
+): AudioBufferSourceNode | undefined {
+  if (!sound) return undefined;
+  const { context, master } = pageOutput();
+  const source = context.createBufferSource();
+  source.buffer = sound;
+  const gain = context.createGain();
+  gain.gain.value = volume;
+  source.connect(gain).connect(master);
+  source.start();
+  return source;
+}
+
 /** A short synthesized note gliding from `from` to `to` Hz: a page's own little effects. */
 export function playTone(
   from: number,

@@ -18,7 +18,7 @@ import {
 import { appModule } from '../../lib/appModule.js';
 import { svgToPalettePng } from '../../lib/raster.js';
 import { run } from '../../lib/run.js';
-import { speak } from '../../lib/speech.js';
+import { APP_VOICE, speak } from '../../lib/speech.js';
 import { endPictureSvg } from './art.js';
 import { SAMPLE_RATE, paragraphStarts, rewriteStartTimes, wavSamples } from './narration.js';
 
@@ -74,7 +74,7 @@ async function narrate(book, scratch) {
   const lengths = [];
   for (const [index, { Content }] of book.Paragraphs.entries()) {
     const file = join(scratch, `${book.ShortName}-${index}.wav`);
-    const samples = wavSamples(await speak(Content, file, { format: 'wav' }));
+    const samples = wavSamples(await speak(Content, file, { ...APP_VOICE, format: 'wav' }));
     parts.push(samples);
     lengths.push(samples.length / 2 / SAMPLE_RATE);
   }

@@ -1,10 +1,14 @@
 // @ts-check
 // The picture books of the flip book page: every page a full picture with one short Dutch
 // sentence on a paper strip, set in the app's rounded face as outlines (so no font is needed to
-// show it). Pages are JPEG files "1.jpg" … beside each book's cover, 1200 px wide.
+// show it). Pages are JPEG files "1.jpg" … beside each book's cover, 1200 px wide. Each sentence
+// is also spoken, in the app's voice, into "1.mp3" … for children who cannot read yet, and the
+// strips' places go to a small table, so the page knows where a tap on the sentence lands.
 // Run: node tools/bundles/flipbook/build.js
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 import * as C from '../../catalogue/art/characters.js';
 import {
   Doc,
@@ -28,14 +32,22 @@ import {
 import * as Pl from '../../catalogue/art/places.js';
 import * as Pr from '../../catalogue/art/props.js';
 import { writeRaster } from '../../lib/raster.js';
+import { APP_VOICE, speak } from '../../lib/speech.js';
 import { loadFont } from '../../logo/font.js';
 import { layers, setText } from '../../logo/text.js';
 
 export const BOOK_FOLDER = 'app/components/books/Flipbook.bundle/assets/images';
+export const CAPTION_FOLDER = 'app/components/books/Flipbook.bundle/assets/captions';
+export const STRIPS_FILE = 'app/components/books/Flipbook.bundle/captionStrips.json';
 export const PAGE_WIDTH = 1200;
 const W = 640;
 const H = 420;
 const TEXT_SIZE = 21;
+const STRIP_HEIGHT = 42;
+/** The strip's top edge, from the top of the picture. */
+const STRIP_TOP = H - 56;
+/** Captions spoken at once; each is a speech run and an encoder run. */
+const PARALLEL = 4;
 const FONT_FILE = 'node_modules/@fontsource/fredoka/files/fredoka-latin-600-normal.woff2';
 
 /** @typedef {{ text: string, draw: (doc: Doc, rand: () => number) => string }} BookPage */
@@ -452,6 +464,16 @@ export const books = {
 };
 
 /**
+ * The sentence of a page set as outlines, and the width of the strip it sits on.
+ * @param {import('../../logo/font.js').Font} font
+ * @param {string} text
+ */
+function caption(font, text) {
+  const { pieces, width } = setText(font, text, { size: TEXT_SIZE, x: 0, baseline: 0 });
+  return { pieces, width, stripWidth: Math.min(W - 40, width + 44) };
+}
+
+/**
  * One page: the picture, and the sentence on a paper strip along the bottom.
  * @param {import('../../logo/font.js').Font} font
  * @param {string} name
@@ -462,11 +484,10 @@ export function pageSvg(font, name, index) {
   if (!page) throw new Error(`No page ${index + 1} in "${name}"`);
   const doc = new Doc(W, H);
   const picture = page.draw(doc, seededRandom(name.length * 97 + index * 13 + 1));
-  const { pieces, width } = setText(font, page.text, { size: TEXT_SIZE, x: 0, baseline: 0 });
-  const stripWidth = Math.min(W - 40, width + 44);
-  const strip = `<g transform="translate(${f((W - stripWidth) / 2)} ${H - 56})">
-    <rect x="0" y="3" width="${f(stripWidth)}" height="42" rx="21" fill="#000000" opacity="0.15"/>
-    <rect x="0" y="0" width="${f(stripWidth)}" height="42" rx="21" fill="#fffaf0"/>
+  const { pieces, width, stripWidth } = caption(font, page.text);
+  const strip = `<g transform="translate(${f((W - stripWidth) / 2)} ${STRIP_TOP})">
+    <rect x="0" y="3" width="${f(stripWidth)}" height="${STRIP_HEIGHT}" rx="21" fill="#000000" opacity="0.15"/>
+    <rect x="0" y="0" width="${f(stripWidth)}" height="${STRIP_HEIGHT}" rx="21" fill="#fffaf0"/>
     <g transform="translate(${f((stripWidth - width) / 2)} 28)" fill="#4d3928">${layers(pieces)
       .map((d) => `<path d="${d}" fill-rule="evenodd"/>`)
       .join('')}</g></g>`;
@@ -475,7 +496,47 @@ export function pageSvg(font, name, index) {
   );
 }
 
-/** Writes every page of every book; returns the files. */
+/** @param {number} value a share of the page, to four decimals */
+const share = (value) => Math.round(value * 10000) / 10000;
+
+/**
+ * Where the sentence strips lie on the pages, as shares of the page: one top and height for
+ * all, and each page's strip width (the strip is centred).
+ * @param {import('../../logo/font.js').Font} font
+ */
+export function captionStrips(font) {
+  return {
+    top: share(STRIP_TOP / H),
+    height: share(STRIP_HEIGHT / H),
+    widths: Object.fromEntries(
+      Object.entries(books).map(([name, pages]) => [
+        name,
+        pages.map(({ text }) => share(caption(font, text).stripWidth / W)),
+      ]),
+    ),
+  };
+}
+
+/**
+ * Speaks every page's sentence into its MP3 file, a few at a time.
+ * @param {string} folder
+ * @returns {Promise<string[]>} the files
+ */
+async function speakCaptions(folder) {
+  const jobs = Object.entries(books).flatMap(([name, pages]) =>
+    pages.map(({ text }, index) => ({ text, file: join(folder, name, `${index + 1}.mp3`) })),
+  );
+  let next = 0;
+  const worker = async () => {
+    for (let job = jobs[next++]; job; job = jobs[next++]) {
+      await speak(job.text, job.file, APP_VOICE);
+    }
+  };
+  await Promise.all(Array.from({ length: PARALLEL }, worker));
+  return jobs.map(({ file }) => file);
+}
+
+/** Writes every page, every spoken sentence and the strips' table; returns the files. */
 export async function buildFlipbooks(folder = BOOK_FOLDER) {
   const font = await loadFont(FONT_FILE);
   const files = [];
@@ -486,10 +547,18 @@ export async function buildFlipbooks(folder = BOOK_FOLDER) {
       files.push(file);
     }
   }
+  files.push(...(await speakCaptions(CAPTION_FOLDER)));
+  // Formatted as the project formats its files, so a rebuild leaves the checked-in table as is.
+  const table = await format(JSON.stringify(captionStrips(font)), {
+    ...(await resolveConfig(STRIPS_FILE)),
+    filepath: STRIPS_FILE,
+  });
+  await writeFile(STRIPS_FILE, table);
+  files.push(STRIPS_FILE);
   return files;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const files = await buildFlipbooks();
-  console.log(`${files.length} book pages in ${BOOK_FOLDER}`);
+  console.log(`${files.length} book pages, spoken sentences and the strips' table`);
 }

@@ -1,10 +1,12 @@
 // @ts-check
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import { DataMock } from '../../../app/components/games/DataMock';
-import { BOOK_FOLDER, books } from './build.js';
+import { BOOK_FOLDER, CAPTION_FOLDER, STRIPS_FILE, books } from './build.js';
 
-it('has as many pages, each with a sentence, as the catalogue opens every picture book with', () => {
+it('has as many pages, each with a sentence spoken and placed, as the catalogue opens every picture book with', () => {
+  /** @type {{ widths: Record<string, number[]> }} */
+  const strips = JSON.parse(readFileSync(STRIPS_FILE, 'utf8'));
   const pictureBooks = DataMock.books.entries
     .flatMap(({ items }) => [...items])
     .filter((item) => item.name === 'Flipbook');
@@ -14,9 +16,13 @@ it('has as many pages, each with a sentence, as the catalogue opens every pictur
       /^init\("([^"]+)",(\d+),"blue"\)$/.exec(initFunctionCall ?? '') ?? [];
     const written = books[name] ?? [];
     expect(written, name).toHaveLength(Number(pages));
+    expect(strips.widths[name], name).toHaveLength(Number(pages));
     written.forEach(({ text }, index) => {
       expect(text.trim().length, `${name} ${index + 1}`).toBeGreaterThan(0);
       expect(existsSync(`${BOOK_FOLDER}/${name}/${index + 1}.jpg`)).toBe(true);
+      const spoken = readFileSync(`${CAPTION_FOLDER}/${name}/${index + 1}.mp3`);
+      // An MP3 frame: the encoder writes no tag.
+      expect(spoken[0] === 0xff && ((spoken[1] ?? 0) & 0xe0) === 0xe0).toBe(true);
     });
   }
 });

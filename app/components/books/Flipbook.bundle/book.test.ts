@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { COVER_COLOURS, MAX_PAGES, pageAddress, parseBook, swipeStep, turned } from './book';
+import {
+  COVER_COLOURS,
+  MAX_PAGES,
+  captionAddress,
+  captionStrip,
+  pageAddress,
+  parseBook,
+  swipeStep,
+  turned,
+} from './book';
 
 describe('the start call', () => {
   it.each([
@@ -46,6 +55,28 @@ describe('turning', () => {
   it('shows the cover first and then the numbered pictures', () => {
     expect(pageAddress(book, 0)).toBe('./assets/images/b/thumbnail.jpg');
     expect(pageAddress(book, 3)).toBe('./assets/images/b/3.jpg');
+  });
+
+  it('speaks every page but the cover, from the same numbered files', () => {
+    expect(captionAddress(book, 0)).toBeUndefined();
+    expect(captionAddress(book, 3)).toBe('./assets/captions/b/3.mp3');
+  });
+
+  it.each([
+    ['the cover', 'vonkie-kan-niet-slapen', 0, false],
+    ['the first page', 'vonkie-kan-niet-slapen', 1, true],
+    ['the last page', 'vonkie-kan-niet-slapen', 8, true],
+    ['a page past the end', 'vonkie-kan-niet-slapen', 9, false],
+    ['a book the table does not know', 'constructor', 1, false],
+  ])('places a sentence strip on %s: %s', (_what, name, page, placed) => {
+    const strip = captionStrip({ name, pages: 40, colour: '#64a0c8' }, page);
+    expect(strip !== undefined).toBe(placed);
+    if (!strip) return;
+    // Along the bottom of the page, centred, never wider than the page.
+    expect(strip.top).toBeGreaterThan(0.8);
+    expect(strip.top + strip.height).toBeLessThan(1);
+    expect(strip.width).toBeGreaterThan(0.3);
+    expect(strip.width).toBeLessThanOrEqual(1);
   });
 
   it.each([

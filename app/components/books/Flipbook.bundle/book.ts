@@ -1,5 +1,6 @@
 // What the flip book is started with and which page shows. Page 0 is the cover; pages 1 to n are
-// the book's pictures "1.jpg" … "n.jpg" in its folder.
+// the book's pictures "1.jpg" … "n.jpg" in its folder, each with its sentence spoken in "1.mp3" …
+import strips from './captionStrips.json';
 
 export interface Book {
   name: string;
@@ -33,6 +34,26 @@ export function parseBook(name: unknown, pages: unknown, colour: unknown): Book 
 export function pageAddress(book: Book, page: number): string {
   const folder = `./assets/images/${book.name}`;
   return page === 0 ? `${folder}/thumbnail.jpg` : `${folder}/${page}.jpg`;
+}
+
+/** The spoken sentence of a page; the cover has none. */
+export function captionAddress(book: Book, page: number): string | undefined {
+  return page === 0 ? undefined : `./assets/captions/${book.name}/${page}.mp3`;
+}
+
+/** Where a page's sentence strip lies, as shares of the page; centred across it. */
+export interface CaptionStrip {
+  top: number;
+  height: number;
+  width: number;
+}
+
+const stripWidths: Readonly<Record<string, readonly number[] | undefined>> = strips.widths;
+
+/** The strip of a page, or nothing for the cover and for pages the table does not know. */
+export function captionStrip(book: Book, page: number): CaptionStrip | undefined {
+  const width = page === 0 ? undefined : stripWidths[book.name]?.[page - 1];
+  return width === undefined ? undefined : { top: strips.top, height: strips.height, width };
 }
 
 /** The page after a turn, kept between the cover and the last page. */
