@@ -1,18 +1,25 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, useBrowser, windowSizes } from './browser';
+import { screenshot, tablet, useBrowser, windowSizes } from './browser';
 import { boxOf, openWithNativeChannel, sentByPage } from './pageHost';
+import { playedFor, recordSounds, recordingAt, startsOf } from './soundProbe';
 
 interface Sent {
   targetFunc: string;
   data?: { eventName?: string };
 }
 
-/** The page on its own, with the native channel standing in for the app, so it records what it sends. */
-const openPage = (
+/** The page on its own, with the native channel standing in for the app, so it records what it
+ * sends, and with the sounds it starts noted. */
+async function openPage(
   browser: ReturnType<typeof useBrowser>,
   size: { width: number; height: number },
-) => openWithNativeChannel(browser, size, '/Flipbook.bundle/index.html');
+) {
+  const opened = await openWithNativeChannel(browser, size, '/Flipbook.bundle/index.html');
+  await recordSounds(opened.page);
+  await opened.page.reload();
+  return opened;
+}
 
 const sent = (page: Page) => sentByPage<Sent>(page);
 
@@ -30,6 +37,52 @@ const pictureBooks = [
 
 describe('the picture book page', () => {
   const browser = useBrowser();
+
+  it("reads each page's sentence aloud as it opens and again at a tap on it; a turn stops it", async () => {
+    const { page, problems } = await openPage(browser, tablet);
+    const [item] = pictureBooks;
+    if (!item) throw new Error('no first book');
+    await page.evaluate(item.initFunctionCall);
+    await expect
+      .poll(async () => (await sent(page)).map(({ targetFunc }) => targetFunc))
+      .toContain('ready');
+    // The cover has no sentence: nothing is said, and there is nothing to tap.
+    await expect(page.getByTestId('readCaption').isVisible()).resolves.toBe(false);
+
+    await page.getByTestId('nextPage').click();
+    await expect.poll(() => shownPage(page)).toBe('1');
+    const lines = await Promise.all(
+      [1, 2].map((n) => recordingAt(page, `./assets/captions/vonkie-kan-niet-slapen/${n}.mp3`)),
+    );
+    const [first, second] = lines;
+    if (!first || !second) throw new Error('no sentences');
+    const seconds = first.frames / first.rate;
+    // Spoken once, heard, and to its end.
+    await expect.poll(async () => (await startsOf(page, first)).length).toBe(1);
+    await expect
+      .poll(async () => playedFor((await startsOf(page, first))[0]), {
+        timeout: seconds * 1000 + 5000,
+      })
+      .toBeGreaterThan(seconds * 0.95);
+    expect((await startsOf(page, first)).every(({ running }) => running)).toBe(true);
+
+    // A tap on the sentence, near its end at the page's edge, reads it again and turns nothing.
+    const strip = await boxOf(page.getByTestId('readCaption'));
+    await page.mouse.click(strip.x + 12, strip.y + strip.height / 2);
+    await expect.poll(async () => (await startsOf(page, first)).length).toBe(2);
+    expect(await shownPage(page)).toBe('1');
+    await screenshot(page, 'flipbook-reading-tablet');
+
+    // Turned while it speaks: the line stops short, and the next page speaks its own.
+    await page.getByTestId('nextPage').click();
+    await expect.poll(() => shownPage(page)).toBe('2');
+    await expect.poll(async () => (await startsOf(page, second)).length).toBe(1);
+    const starts = await startsOf(page, first);
+    expect(starts).toHaveLength(2);
+    expect(playedFor(starts[0])).toBeGreaterThan(seconds * 0.95);
+    expect(playedFor(starts[1])).toBeLessThan(seconds * 0.8);
+    expect(problems).toEqual([]);
+  });
 
   it.each(windowSizes)('turns a book to its end by taps and swipes (%s)', async (name, size) => {
     const { page, problems } = await openPage(browser, size);

@@ -18,6 +18,7 @@ import { types } from '../../app/Settings';
 import { screenshot, type AppPage, type useBrowser } from '../browser';
 import { paintedShare, type Box } from '../paint';
 import { pieceRoute } from '../pieceRoute.js';
+import { playedFor, recordSounds, recordingAt, startsOf } from '../soundProbe';
 
 /** A later start: the first-start flow done and a parent agreed to the usage statistics. */
 export const laterStart = {
@@ -567,6 +568,39 @@ export async function photoSaved({ page, analytics }: AppPage) {
     .toContain(`[analytics] logEvent ["photo_saved",{"photoTheme":"${phototool.phototoolName}"}]`);
   await backFromPhoto(page, 'savePhoto');
   await backFromPhoto(page, 'makePhoto');
+  await backHome(page);
+}
+
+/**
+ * A picture book read aloud page by page: each page says its sentence as it opens, and the child
+ * listens to the end before turning on.
+ */
+export async function pictureBookRead({ page, analytics }: AppPage) {
+  const { book } = catalogue;
+  const pages = Number(/,(\d+),/.exec(book.initFunctionCall)?.[1]);
+  await recordSounds(page);
+  await reload(page);
+  const shown = await openActivity(page, 'menuBooks', 'booksPage', book.id);
+  const frame = page.frames().find((each) => each.url().includes('/Flipbook.bundle/'));
+  if (!frame) throw new Error('the picture book is not shown');
+  for (let turnTo = 1; turnTo <= pages; turnTo++) {
+    await shown.getByTestId('nextPage').tap();
+    await expect.poll(() => shown.locator('#page').getAttribute('data-page')).toBe(`${turnTo}`);
+    const line = await recordingAt(frame, `./assets/captions/${book.bookName}/${turnTo}.mp3`);
+    const seconds = line.frames / line.rate;
+    await expect.poll(async () => (await startsOf(frame, line)).length).toBe(1);
+    if (turnTo === 1) await shot(page, 'picture-book-reading');
+    await expect
+      .poll(async () => playedFor((await startsOf(frame, line))[0]), {
+        timeout: seconds * 1000 + 5000,
+      })
+      .toBeGreaterThan(seconds * 0.95);
+    expect((await startsOf(frame, line))[0]?.running).toBe(true);
+  }
+  await expect
+    .poll(() => analytics.some((line) => line.includes('"picture_book_finish"')))
+    .toBe(true);
+  await leave(page, 'webviewModal');
   await backHome(page);
 }
 
