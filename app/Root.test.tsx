@@ -12,7 +12,7 @@ import { Navigation } from './Navigation';
 import { Root } from './Root';
 import { types } from './Settings';
 import type { CatalogueItem } from './components/games/CatalogueItem';
-import { Sounds } from './components/sounds/Sounds';
+import { NoticeSounds, Sounds } from './components/sounds/Sounds';
 
 const video: CatalogueItem = {
   type: types.video,
@@ -109,7 +109,7 @@ describe('switching sections', () => {
   });
 
   it.each(['ios', 'android'] as const)(
-    'offline on %s refuses the videos section without sound or report',
+    'offline on %s refuses the videos section without its sound or report',
     async (side) => {
       setPlatformSide(side);
       const { root, view } = await startRoot();
@@ -117,7 +117,8 @@ describe('switching sections', () => {
       act(() => root.switchMainTab(Navigation.videos.id));
       await act(() => fakeSound.settle());
       expect(root.state.index).toBe(Navigation.home.id);
-      expect(soundLog.played).toEqual([]);
+      // Only the notice speaks, where there is one.
+      expect(soundLog.played).toEqual(side === 'ios' ? [`${NoticeSounds.NO_INTERNET}.mp3`] : []);
       expect(screens()).toEqual([]);
       expect(root.state.showConnectivityLost).toBe(true);
       expect(view.queryByTestId('connectivityLost') !== null).toBe(side === 'ios');
@@ -236,6 +237,38 @@ describe('favourites', () => {
     await act(() => fakeSound.settle());
     expect(root.state.favorites).toEqual([5]);
     expect(log).toHaveBeenCalledWith('Error');
+  });
+});
+
+describe('spoken notices', () => {
+  it('says the no-internet notice once as it appears, not at each refusal, and again when it comes back', async () => {
+    const line = `${NoticeSounds.NO_INTERNET}.mp3`;
+    const { root } = await startRoot();
+    act(() => fakeNetwork.set(false));
+    act(() => root.switchMainTab(Navigation.videos.id));
+    // The radio button, refused while the notice still shows.
+    act(() => void root.showConnectivityLostIfNeeded());
+    await act(() => fakeSound.settle());
+    expect(soundLog.played).toEqual([line]);
+    act(() => root.hideConnectivityLost());
+    act(() => root.switchMainTab(Navigation.videos.id));
+    await act(() => fakeSound.settle());
+    expect(soundLog.played).toEqual([line, line]);
+  });
+
+  it('says that the time is up once, as the screen appears, and again the next time', async () => {
+    const { root } = await startRoot();
+    act(() => root.showTimeIsUp());
+    act(() => root.showTimeIsUp());
+    await act(() => fakeSound.settle());
+    expect(soundLog.played).toEqual([`${NoticeSounds.TIME_IS_UP}.mp3`]);
+    act(() => root.hideTimeIsUp());
+    act(() => root.showTimeIsUp());
+    await act(() => fakeSound.settle());
+    expect(soundLog.played).toEqual([
+      `${NoticeSounds.TIME_IS_UP}.mp3`,
+      `${NoticeSounds.TIME_IS_UP}.mp3`,
+    ]);
   });
 });
 

@@ -31,7 +31,7 @@ import { Videos } from './components/Videos';
 import { SplashVideo } from './components/splash-video/SplashVideo';
 import type { AttractionRecord, CatalogueItem } from './components/games/CatalogueItem';
 import { AudioService } from './components/sounds/AudioService';
-import { Sounds } from './components/sounds/Sounds';
+import { NoticeSounds, Sounds } from './components/sounds/Sounds';
 
 // The screens of opened items and the map load when first needed: they and what they bring
 // (the book texts, the players, the puzzle) are most of the app's code, and the first screen
@@ -138,6 +138,16 @@ export class Root extends Component<object, RootState> {
     void this.favoritesLoad?.then((favorites) => favorites && this.setState({ favorites }));
     void network.fetch().then(this.onNetworkState);
     this.unsubscribeNetwork = network.addEventListener(this.onNetworkState);
+  }
+
+  override componentDidUpdate(_props: object, previous: RootState): void {
+    // The notices say their text aloud as they appear, for children who cannot read yet. The
+    // time-is-up line comes through the same output as every sound, so the volume cap holds,
+    // and it sounds although everything else has stopped with the app layer.
+    if (this.state.timeIsUp && !previous.timeIsUp) void audio.play(NoticeSounds.TIME_IS_UP);
+    // Android draws no notice, so there is nothing to read out.
+    if (this.state.showConnectivityLost && !previous.showConnectivityLost && !os.isAndroid())
+      void audio.play(NoticeSounds.NO_INTERNET);
   }
 
   override componentWillUnmount(): void {

@@ -18,6 +18,7 @@ export interface StartedSound {
 declare global {
   interface Window {
     startedSounds?: StartedSound[];
+    fetchedAddresses?: string[];
   }
 }
 
@@ -26,6 +27,14 @@ export async function recordSounds(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const started: StartedSound[] = [];
     window.startedSounds = started;
+    // Recordings are fetched and decoded; the addresses tell which file is which.
+    const fetched: string[] = [];
+    window.fetchedAddresses = fetched;
+    const fetchOf = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      fetched.push(new Request(input).url);
+      return fetchOf(input, init);
+    };
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
       const { context, buffer } = this;
@@ -56,14 +65,10 @@ function decodedFrames(where: Page | Frame, address: string, rate: number): Prom
   );
 }
 
-/** The address the page loaded a file of `name` from (the build adds a hash to the app's own). */
+/** The address the page fetched a file of `name` from (the build adds a hash to the app's own). */
 export function loadedAddress(where: Page | Frame, name: RegExp): Promise<string | undefined> {
   return where.evaluate(
-    (pattern) =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .find((url) => new RegExp(pattern).test(url)),
+    (pattern) => window.fetchedAddresses?.find((url) => new RegExp(pattern).test(url)),
     name.source,
   );
 }

@@ -4,6 +4,7 @@ import { COLOR_BEIGE, COLOR_BLUE, COLOR_BROWN_DARK, COLOR_ORANGE, COLOR_WHITE } 
 import type { ButtonConfig } from 'app/Navigation';
 import { Sizes } from 'app/Sizes';
 import { WonkyButton } from './WonkyButton';
+import { noticeTexts } from './sounds/noticeTexts';
 
 export interface ConnectivityLostNoticeProps {
   visible: boolean;
@@ -13,7 +14,8 @@ export interface ConnectivityLostNoticeProps {
 const closeButton: ButtonConfig = { id: 1, color: COLOR_ORANGE, name: 'checkmark' };
 
 /**
- * Tells that the internet is gone, with one big button to go on. It is a layer of its own, so
+ * Tells that the internet is gone, with one big button to go on; the root says it aloud as it
+ * appears. It is a layer of its own, so
  * that it also covers an activity that opened at the same tap (those are layers too).
  */
 export function ConnectivityLostNotice({
@@ -26,8 +28,8 @@ export function ConnectivityLostNotice({
     <Modal visible transparent animationType="none" onRequestClose={hideConnectivityLost}>
       <View testID="connectivityLost" accessibilityRole="alert" style={styles.cover}>
         <SadCloud size={art} />
-        <Text style={styles.title}>Oei, geen internet!</Text>
-        <Text style={styles.body}>Vraag een grote mens om het internet weer aan te zetten.</Text>
+        <Text style={styles.title}>{noticeTexts.noInternet.title}</Text>
+        <Text style={styles.body}>{noticeTexts.noInternet.body}</Text>
         <WonkyButton
           testID="connectivityLostClose"
           accessibilityLabel="Sluiten"

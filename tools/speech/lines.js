@@ -1,6 +1,7 @@
 // @ts-check
 // What each recording says. The type makes a new sound name without a line a type error.
-import { Sounds } from 'app/components/sounds/Sounds';
+import { NoticeSounds, Sounds } from 'app/components/sounds/Sounds';
+import { noticeTexts } from 'app/components/sounds/noticeTexts';
 import { attractions, park } from 'app/content/park';
 
 /** @typedef {import('app/components/sounds/Sounds').SoundName} SoundName */
@@ -74,6 +75,9 @@ export const lines = {
   wmk_spelletjes_fout_opnieuw_5: 'Probeer het maar opnieuw!',
   wmk_spelletjes_fout_opnieuw_6: 'Nog één keer, jij kan het!',
   wmk_spelletjes_fout_opnieuw_7: 'Opnieuw, het lukt vast!',
+
+  [NoticeSounds.NO_INTERNET]: `${noticeTexts.noInternet.title} ${noticeTexts.noInternet.body}`,
+  [NoticeSounds.TIME_IS_UP]: `${noticeTexts.timeIsUp}.`,
 
   ...attractionLines,
 };

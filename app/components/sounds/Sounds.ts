@@ -98,6 +98,15 @@ export const PunishSounds = {
   SOUND_15: 'wmk_spelletjes_fout_opnieuw_7',
 } as const;
 
+/**
+ * The screens that say their text aloud when they appear, for children who cannot read yet:
+ * the notice that the internet is gone and the time-is-up screen.
+ */
+export const NoticeSounds = {
+  NO_INTERNET: 'wmk_geen_internet_1',
+  TIME_IS_UP: 'wmk_de_tijd_is_op_1',
+} as const;
+
 // A random pick builds "SOUND_" + floor(r × total), so the totals must match the tables.
 export const RewardSoundsTotal = Object.keys(RewardSounds).length;
 export const PunishSoundsTotal = Object.keys(PunishSounds).length;
@@ -105,10 +114,12 @@ export const PunishSoundsTotal = Object.keys(PunishSounds).length;
 export type SoundKey = keyof typeof Sounds;
 export type RewardSoundKey = keyof typeof RewardSounds;
 export type PunishSoundKey = keyof typeof PunishSounds;
+export type NoticeSoundKey = keyof typeof NoticeSounds;
 export type SoundName =
   | (typeof Sounds)[SoundKey]
   | (typeof RewardSounds)[RewardSoundKey]
-  | (typeof PunishSounds)[PunishSoundKey];
+  | (typeof PunishSounds)[PunishSoundKey]
+  | (typeof NoticeSounds)[NoticeSoundKey];
 
 /** Every sound name once, in table order: the recordings that must exist. */
 export const allSoundNames: readonly SoundName[] = [
@@ -116,5 +127,6 @@ export const allSoundNames: readonly SoundName[] = [
     ...Object.values(Sounds),
     ...Object.values(RewardSounds),
     ...Object.values(PunishSounds),
+    ...Object.values(NoticeSounds),
   ]),
 ];

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { COLOR_RED } from 'app/Colors';
 import { FullSizeView } from 'app/components/FullSizeView';
 import { Icon } from 'app/components/Icon';
+import { noticeTexts } from 'app/components/sounds/noticeTexts';
 import { Metrics } from 'metrics/Metrics';
 import { Fonts } from './Fonts';
 import { RegularButton } from './RegularButton';
@@ -24,9 +25,12 @@ export interface TimeIsUpState {
 
 const PICTURE_MAX = 200;
 
-/** Shown in place of the app once the day's time is used up, until a parent unlocks it. */
+/**
+ * Shown in place of the app once the day's time is used up, until a parent unlocks it; the root
+ * says its text aloud as it appears.
+ */
 export class TimeIsUp extends Component<TimeIsUpProps, TimeIsUpState> {
-  override state: TimeIsUpState = { timeIsUpText: 'De tijd is op', verifyParent: false };
+  override state: TimeIsUpState = { timeIsUpText: noticeTexts.timeIsUp, verifyParent: false };
 
   override componentDidMount(): void {
     Metrics.adapter.logEvent(Metrics.events.timer_time_is_up, {});
