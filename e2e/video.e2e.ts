@@ -136,9 +136,12 @@ describe('the video player', () => {
     await expect
       .poll(() => film(page).evaluate((element: HTMLVideoElement) => element.paused))
       .toBe(true);
+    await page.getByTestId('videoPausedSign').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'video-paused-phone');
     await page.getByTestId('videoTapArea').click();
     await expect.poll(() => isFilmPlaying(page)).toBe(true);
+    await page.getByTestId('videoPausedSign').waitFor({ state: 'detached' });
 
     await backButton(page).click();
     await page.getByTestId('videoPlayerModal').waitFor({ state: 'detached' });
@@ -166,6 +169,35 @@ describe('the video player', () => {
 
     await setHidden(page, false);
     await expect.poll(() => isFilmPlaying(page), { timeout: 10_000 }).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('shows a big play sign over the still picture while paused; a tap on it goes on', async () => {
+    const { page, problems } = await videosPage(tablet);
+    await tap(page, video(row('vonkie'), 1));
+    await expect.poll(() => isFilmPlaying(page), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => coverOpacity(page)).toBe(0);
+    const { width, height } = tablet;
+    await page.touchscreen.tap(width / 2, height / 2);
+    const sign = page.getByTestId('videoPausedSign');
+    await sign.waitFor();
+    // In the middle of the screen, the picture held behind it.
+    await page.waitForTimeout(400);
+    const box = await sign.locator('svg').boundingBox();
+    expect(box && Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(2);
+    expect(box && Math.abs(box.y + box.height / 2 - height / 2)).toBeLessThan(2);
+    expect(box?.height).toBeGreaterThan(height * 0.25);
+    const held = await film(page).evaluate((element: HTMLVideoElement) => element.currentTime);
+    await screenshot(page, 'video-paused-tablet');
+    await page.waitForTimeout(500);
+    expect(await film(page).evaluate((element: HTMLVideoElement) => element.currentTime)).toBe(
+      held,
+    );
+
+    // Where a child taps the sign, the video goes on and the sign goes.
+    await page.touchscreen.tap(width / 2, height / 2);
+    await expect.poll(() => isFilmPlaying(page)).toBe(true);
+    await sign.waitFor({ state: 'detached' });
     expect(problems).toEqual([]);
   });
 

@@ -164,13 +164,15 @@ describe('VimeoVideo', () => {
     });
   });
 
-  it('pauses at a tap anywhere, resumes at the next, and leaves by the back button while paused', () => {
+  it('pauses at a tap anywhere with the play sign shown, resumes at the next, and leaves by the back button while paused', () => {
     const { closeItem } = open(row);
     const tap = () => fireEvent.click(screen.getByTestId('videoTapArea'));
+    const sign = () => screen.queryByTestId('videoPausedSign') !== null;
+    expect(sign()).toBe(false);
     tap();
-    expect(player.props().paused).toBe(true);
+    expect([player.props().paused, sign()]).toEqual([true, true]);
     tap();
-    expect(player.props().paused).toBe(false);
+    expect([player.props().paused, sign()]).toEqual([false, false]);
     tap();
     fireEvent.click(screen.getByTestId('back'));
     expect(closeItem).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { COLOR_BLACK } from 'app/Colors';
 import { deployment } from 'app/DeploymentSettings';
 import { BackButton } from 'app/components/BackButton';
 import { LoadingScreen } from 'app/components/LoadingScreen';
+import { PausedSign } from 'app/components/PausedSign';
 import type { AttractionVideo, CatalogueItem } from 'app/components/games/CatalogueItem';
 import type { EventParams } from 'metrics/AnalyticsAdapter';
 import { Metrics } from 'metrics/Metrics';
@@ -154,6 +155,7 @@ export class VimeoVideo extends Component<VimeoVideoProps, VimeoVideoState> {
             onError={this.onError}
             style={StyleSheet.absoluteFill}
           />
+          <PausedSign visible={videoPaused} />
           <Pressable
             testID="videoTapArea"
             accessibilityRole="button"
