@@ -256,6 +256,35 @@ describe('spoken notices', () => {
     expect(soundLog.played).toEqual([line, line]);
   });
 
+  it('lets a game opened offline finish its introduction before the notice speaks', async () => {
+    const line = `${NoticeSounds.NO_INTERNET}.mp3`;
+    const { root } = await startRoot();
+    act(() => fakeNetwork.set(false));
+    fakeSound.holdPlays();
+    act(() => root.openItem([soundScene], 0));
+    await act(() => fakeSound.settle());
+    expect(soundLog.played).toEqual(['wmk_spelletjes_intro_1.mp3']);
+    await act(async () => {
+      fakeSound.endPlays();
+      await fakeSound.settle();
+    });
+    expect(soundLog.played).toEqual(['wmk_spelletjes_intro_1.mp3', line]);
+
+    // Closed, and shown again, before the introduction ends: it speaks once, not twice.
+    act(() => root.closeItem());
+    act(() => root.hideConnectivityLost());
+    fakeSound.holdPlays();
+    act(() => root.openItem([soundScene], 0));
+    act(() => root.hideConnectivityLost());
+    act(() => void root.showConnectivityLostIfNeeded());
+    await act(async () => {
+      await fakeSound.settle();
+      fakeSound.endPlays();
+      await fakeSound.settle();
+    });
+    expect(soundLog.played.filter((name) => name === line)).toHaveLength(2);
+  });
+
   it('says that the time is up once, as the screen appears, and again the next time', async () => {
     const { root } = await startRoot();
     act(() => root.showTimeIsUp());

@@ -126,6 +126,9 @@ export class Root extends Component<object, RootState> {
   currentScreenName = '';
   private readonly favoritesLoad: Promise<readonly number[] | undefined> | undefined;
   private unsubscribeNetwork: (() => void) | undefined;
+  /** The last opened item's spoken introduction, until it has ended. */
+  private itemIntroduction: Promise<void> = Promise.resolve();
+  private noticeAppearances = 0;
 
   constructor(props: object) {
     super(props);
@@ -145,9 +148,16 @@ export class Root extends Component<object, RootState> {
     // time-is-up line comes through the same output as every sound, so the volume cap holds,
     // and it sounds although everything else has stopped with the app layer.
     if (this.state.timeIsUp && !previous.timeIsUp) void audio.play(NoticeSounds.TIME_IS_UP);
-    // Android draws no notice, so there is nothing to read out.
-    if (this.state.showConnectivityLost && !previous.showConnectivityLost && !os.isAndroid())
-      void audio.play(NoticeSounds.NO_INTERNET);
+    // Android draws no notice, so there is nothing to read out. A game opened offline comes
+    // with its introduction; the notice waits for it rather than talking over it.
+    if (this.state.showConnectivityLost && !previous.showConnectivityLost && !os.isAndroid()) {
+      const appearance = ++this.noticeAppearances;
+      void this.itemIntroduction.then(() => {
+        // Unless it has gone, or gone and come back meanwhile (that time speaks for itself).
+        if (appearance === this.noticeAppearances && this.state.showConnectivityLost)
+          void audio.play(NoticeSounds.NO_INTERNET);
+      });
+    }
   }
 
   override componentWillUnmount(): void {
@@ -203,7 +213,7 @@ export class Root extends Component<object, RootState> {
     }
     const screen = detailScreenName(item);
     if (screen !== undefined) Metrics.adapter.setCurrentScreen(screen, SCREEN_CLASS);
-    if ('audio' in item && item.audio) void audio.play(item.audio);
+    if ('audio' in item && item.audio) this.itemIntroduction = audio.play(item.audio);
   };
 
   readonly closeItem = (): void => {

@@ -1,10 +1,18 @@
 // The notices say their text aloud as they appear, once, for children who cannot read yet.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { NoticeSounds } from '../app/components/sounds/Sounds';
-import { phone, screenshot, tablet, useBrowser } from './browser';
+import { NoticeSounds, Sounds } from '../app/components/sounds/Sounds';
+import { screenshot, tablet, useBrowser } from './browser';
 import { untilInstalled, withoutRadioOffline } from './journeys/offline';
-import { isRadioPlaying, laterStart, untilHome, withoutRadioAborts } from './journeys/steps';
+import {
+  catalogue,
+  isRadioPlaying,
+  laterStart,
+  openSection,
+  reload,
+  untilHome,
+  withoutRadioAborts,
+} from './journeys/steps';
 import { playedFor, recordSounds, startsOf, untilPlayed } from './soundProbe';
 
 const file = (name: string) => new RegExp(`/${name}[^/]*\\.mp3$`);
@@ -22,22 +30,22 @@ async function stillOnce(page: Page, line: Awaited<ReturnType<typeof untilPlayed
 describe('the spoken notices', () => {
   const browser = useBrowser();
 
-  it('the no-internet notice says its text once as it appears', async () => {
-    const { page, problems } = await browser.open(phone, {
+  it('the no-internet notice says its text once as it appears, after a game’s introduction', async () => {
+    const { page, problems } = await browser.open(tablet, {
       storage: laterStart,
       serviceWorker: true,
     });
-    await recordSounds(page);
     await untilInstalled(page);
-    await page.reload();
     await untilHome(page);
+    await recordSounds(page);
+    await reload(page);
     await page.context().setOffline(true);
 
     await page.getByTestId('menuVideos').tap();
     await page.getByTestId('connectivityLost').waitFor();
     const line = await untilPlayed(page, file(NoticeSounds.NO_INTERNET));
     await stillOnce(page, line);
-    await screenshot(page, 'notice-no-internet-phone');
+    await screenshot(page, 'notice-no-internet-tablet');
 
     // Shown again later, it speaks again.
     await page.getByTestId('connectivityLostClose').tap();
@@ -45,6 +53,18 @@ describe('the spoken notices', () => {
     await page.getByTestId('menuVideos').tap();
     await page.getByTestId('connectivityLost').waitFor();
     await untilPlayed(page, file(NoticeSounds.NO_INTERNET), 2);
+
+    // A game opens offline under the notice, with its introduction: the notice waits its turn.
+    await page.getByTestId('connectivityLostClose').tap();
+    await openSection(page, 'menuGames', 'gamesPage');
+    await page.getByTestId(`tile-${catalogue.game.id}`).tap();
+    await page.getByTestId('connectivityLost').waitFor();
+    const { recording: introduction } = await untilPlayed(page, file(Sounds.GAMES_DIFFERENCES));
+    const { heard: notices } = await untilPlayed(page, file(NoticeSounds.NO_INTERNET), 3);
+    const [said] = await startsOf(page, introduction);
+    expect(said?.endedAt).toBeDefined();
+    expect(notices[2]?.startedAt).toBeGreaterThanOrEqual((said?.endedAt ?? Infinity) - 0.05);
+    await screenshot(page, 'notice-no-internet-over-game-tablet');
     expect(withoutRadioOffline(problems)).toEqual([]);
   });
 
@@ -52,11 +72,12 @@ describe('the spoken notices', () => {
     const { page, problems } = await browser.open(tablet, {
       storage: { ...laterStart, configuredTimer: '300' },
     });
-    await recordSounds(page);
-    // The day's countdown starts with the app: the clock must be ours before it does.
-    await page.clock.install();
-    await page.reload();
+    // The day's countdown starts with the app: the clock must be ours before it does, so the
+    // app starts again once it has settled.
     await untilHome(page);
+    await recordSounds(page);
+    await page.clock.install();
+    await reload(page);
     await page.getByTestId('radio').tap();
     await expect.poll(() => isRadioPlaying(page), { timeout: 10_000 }).toBe(true);
 

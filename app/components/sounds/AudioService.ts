@@ -27,7 +27,10 @@ export class AudioService {
     this.maxPlaying = maxPlaying;
   }
 
-  /** Resolves when the request has been handled; callers do not wait for it. */
+  /**
+   * Resolves when the request is over: the recording has played to its end, or it could not be
+   * played (or was dropped). Most callers do not wait for it; one voice may wait for another.
+   */
   async play(name: string): Promise<void> {
     if (this.playing >= this.maxPlaying) return;
     // The place is taken at once, so a burst of requests during a load cannot pile up behind it.
@@ -37,10 +40,13 @@ export class AudioService {
       this.playing -= 1;
       return;
     }
-    player.play((success) => {
-      this.playing -= 1;
-      if (!success) console.log('playback failed due to audio decoding errors');
-    });
+    await new Promise<void>((resolve) =>
+      player.play((success) => {
+        this.playing -= 1;
+        if (!success) console.log('playback failed due to audio decoding errors');
+        resolve();
+      }),
+    );
   }
 
   private load(name: string): Promise<SoundPlayer | undefined> {
