@@ -213,7 +213,10 @@ export class Root extends Component<object, RootState> {
     }
     const screen = detailScreenName(item);
     if (screen !== undefined) Metrics.adapter.setCurrentScreen(screen, SCREEN_CLASS);
-    if ('audio' in item && item.audio) this.itemIntroduction = audio.play(item.audio);
+    if ('audio' in item && item.audio) {
+      const { audio: introduction } = item;
+      this.itemIntroduction = new Promise((over) => void audio.play(introduction, over));
+    }
   };
 
   readonly closeItem = (): void => {

@@ -79,6 +79,27 @@ describe('AudioService', () => {
     expect(soundLog.played.filter((file) => file !== 'x.mp3')).toEqual(['a.mp3']);
   });
 
+  it.each([
+    ['played to its end', 'played'],
+    ['not loaded', 'missing'],
+    ['dropped beyond the limit', 'dropped'],
+  ] as const)('tells when a request is over: %s', async (_, fate) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeSound.holdPlays();
+    if (fate === 'missing') fakeSound.missing('x.mp3');
+    const audio = new AudioService({ maxPlaying: 1 });
+    if (fate === 'dropped') await audio.play('busy');
+    const over = vi.fn();
+    await audio.play('x', over);
+    await fakeSound.settle();
+    if (fate === 'played') {
+      // Still sounding: not over yet.
+      expect(over).not.toHaveBeenCalled();
+      fakeSound.endPlays();
+    }
+    expect(over).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the players of each instance apart', async () => {
     await new AudioService().play('a');
     await new AudioService().play('a');

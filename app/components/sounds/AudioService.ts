@@ -28,25 +28,28 @@ export class AudioService {
   }
 
   /**
-   * Resolves when the request is over: the recording has played to its end, or it could not be
-   * played (or was dropped). Most callers do not wait for it; one voice may wait for another.
+   * Resolves when the request has been handled; callers do not wait for it. `onOver`, for a
+   * voice that waits for another to finish, hears when the request is over: the recording has
+   * played to its end, or it could not be played, or it was dropped.
    */
-  async play(name: string): Promise<void> {
-    if (this.playing >= this.maxPlaying) return;
+  async play(name: string, onOver?: () => void): Promise<void> {
+    if (this.playing >= this.maxPlaying) {
+      onOver?.();
+      return;
+    }
     // The place is taken at once, so a burst of requests during a load cannot pile up behind it.
     this.playing += 1;
     const player = this.loadedSounds.get(name) ?? (await this.load(name));
     if (!player) {
       this.playing -= 1;
+      onOver?.();
       return;
     }
-    await new Promise<void>((resolve) =>
-      player.play((success) => {
-        this.playing -= 1;
-        if (!success) console.log('playback failed due to audio decoding errors');
-        resolve();
-      }),
-    );
+    player.play((success) => {
+      this.playing -= 1;
+      if (!success) console.log('playback failed due to audio decoding errors');
+      onOver?.();
+    });
   }
 
   private load(name: string): Promise<SoundPlayer | undefined> {
