@@ -32,6 +32,7 @@ class FakeAudioContext {
     FakeAudioContext.made.push(this);
   }
   createGain = () => Object.assign(new FakeNode(), { gain: new FakeParam() });
+  createBufferSource = () => this.source({ buffer: null });
   createOscillator = () => this.source({ type: 'sine', frequency: new FakeParam() });
   createMediaElementSource = () => this.source({});
   resume = vi.fn(async () => undefined);
