@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAppServer } from '../server/app.js';
+import { precompressFile } from '../tools/vite/precompress.js';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
 import { untilInstalled, withoutRadioOffline } from './journeys/offline';
 import { closeNoInternetNotice, laterStart, untilHome } from './journeys/steps';
@@ -146,28 +147,38 @@ describe('a new version of the app', () => {
   let server: ReturnType<typeof createAppServer>;
   let baseUrl: string;
 
+  async function serve(port = 0) {
+    server = createAppServer({ root });
+    await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+    return (server.address() as AddressInfo).port;
+  }
+
+  async function stop() {
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+  }
+
   // A copy of the build of its own, so that publishing a version disturbs no other test.
   beforeAll(async () => {
     root = mkdtempSync(join(tmpdir(), 'wmk-release-'));
     cpSync('dist', join(root, 'dist'), { recursive: true });
     symlinkSync(resolve('server'), join(root, 'server'));
-    server = createAppServer({ root });
-    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-    baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    baseUrl = `http://127.0.0.1:${await serve()}`;
   });
 
   afterAll(async () => {
-    await new Promise((done) => server.close(done));
+    await stop();
     rmSync(root, { recursive: true, force: true });
   });
 
   let published = 0;
 
   /**
-   * What a deployment does: a changed page, and a worker listing it with a new revision.
-   * Answers the new version's name, which the page shows in its head.
+   * What a deployment does: a changed page, and a worker listing it with a new revision, with
+   * their compressed copies, served by a server started afresh on the same address. Answers the
+   * new version's name, which the page shows in its head.
    */
-  function publishNextVersion(): string {
+  async function publishNextVersion(): Promise<string> {
     const name = `next${++published}`;
     const index = join(root, 'dist', 'index.html');
     const page = readFileSync(index, 'utf8').replace(/<meta name="build"[^>]*>/, '');
@@ -177,6 +188,9 @@ describe('a new version of the app', () => {
       .replace(/version: "\w+"/, `version: "${name}"`)
       .replace(/"\/index\.html": "\w+"/, `"/index.html": "${name}"`);
     writeFileSync(worker, code);
+    for (const file of [index, worker]) precompressFile(file);
+    await stop();
+    await serve(Number(new URL(baseUrl).port));
     return name;
   }
 
@@ -210,7 +224,7 @@ describe('a new version of the app', () => {
     await openFirstGame(page);
     await page.evaluate(() => Object.assign(window, { stillPlaying: true }));
 
-    const next = publishNextVersion();
+    const next = await publishNextVersion();
     const waiting = () =>
       page.evaluate(async () => {
         const registration = await navigator.serviceWorker.getRegistration();

@@ -7,8 +7,8 @@ import * as media from './hosts/media.js';
 import * as radio from './hosts/radio.js';
 import * as site from './hosts/site.js';
 import * as video from './hosts/video.js';
+import { serveFolder } from './lib/files.js';
 import { methodNotAllowed, notFound, send, sendText } from './lib/respond.js';
-import { createStatic } from './lib/static.js';
 
 /** @typedef {import('./lib/router.js').Handler} Handler */
 /**
@@ -58,6 +58,13 @@ const ACTIVITY_PAGE = /^\/[A-Za-z][A-Za-z0-9_-]*\.bundle(\/|$)/;
 const TEST_PAGES = /^\/__test__(\/|$)/;
 
 /**
+ * Extension-less paths are the app's own routes; a path with an extension names a file that is
+ * missing, and one with a segment starting with '.' names nothing the app shows.
+ * @param {string} path
+ */
+const isClientRoute = (path) => !extname(path) && !path.includes('/.');
+
+/**
  * @param {string} dist
  * @returns {{ app: string, pages: string } | undefined}
  */
@@ -71,14 +78,19 @@ function readPolicies(dist) {
 }
 
 /**
- * The policy for what a path serves. The worker's own fetches must reach every host it keeps
- * pictures of, so it gets none; the test pages stand in for the app's native host.
- * @param {{ app: string, pages: string }} policies
+ * The headers of a file of the build, by the path of the file sent. The worker's own fetches
+ * must reach every host it keeps pictures of, so it gets no policy; the test pages stand in for
+ * the app's native host.
+ * @param {{ app: string, pages: string } | undefined} policies
  * @param {string} path
+ * @returns {Record<string, string>}
  */
-export function policyFor(policies, path) {
-  if (path === WORKER_PATH || TEST_PAGES.test(path)) return undefined;
-  return ACTIVITY_PAGE.test(path) ? policies.pages : policies.app;
+function headersFor(policies, path) {
+  // Vite puts a content hash in every file name under assets/, so those never change.
+  const caching = { 'Cache-Control': path.startsWith('/assets/') ? IMMUTABLE : 'no-cache' };
+  const policy = ACTIVITY_PAGE.test(path) ? policies?.pages : policies?.app;
+  if (path === WORKER_PATH || TEST_PAGES.test(path) || policy === undefined) return caching;
+  return { ...caching, 'Content-Security-Policy': policy };
 }
 
 /** @type {Handler} */
@@ -99,18 +111,15 @@ export function createAppServer({ root = fileURLToPath(new URL('..', import.meta
   const base = resolve(root);
   const dist = join(base, 'dist');
   const policies = readPolicies(dist);
-  const files = createStatic({
-    dir: dist,
-    // Vite puts a content hash in every file name under assets/, so those never change.
-    cacheControl: (path) => (path.startsWith('/assets/') ? IMMUTABLE : 'no-cache'),
-    // Extension-less paths are client-side routes; a path with one names a file that is missing.
-    fallbackFile: (path) => (extname(path) ? undefined : '/index.html'),
+  const files = serveFolder(dist, {
+    compressed: true,
+    headers: (path) => headersFor(policies, path),
   });
   /** @type {Handler} */
-  function app(req, res, ctx) {
-    const policy = policies && policyFor(policies, ctx.path);
-    if (policy) res.setHeader('Content-Security-Policy', policy);
-    return files(req, res, ctx);
+  function app(req, res, { path }) {
+    if (files(req, res, path)) return;
+    if (isClientRoute(path) && files(req, res, '/index.html')) return;
+    notFound(res);
   }
   const hosts = Object.entries(HOSTS).map(([name, host]) => ({
     prefix: host.prefix,

@@ -26,12 +26,14 @@ const app = {
 };
 
 describe('the list of files kept for offline use', () => {
-  it('holds every file of the app but the worker, the server’s headers and the test pages', () => {
+  it('holds every file of the app but the worker, the server’s files and the test pages', () => {
     const manifest = precacheManifest(
       built({
         ...app,
         'sw.js': 'worker',
         'security-headers.json': '{}',
+        'index.html.br': 'compressed',
+        'assets/index-a1.js.gz': 'compressed',
         '__test__/index.html': 'host',
       }),
     );

@@ -6,6 +6,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'vite';
 import type { PrecacheManifest } from '../../platform/offline/types.js';
 import { TEST_PAGES_FOLDER } from './bundlePages.js';
+import { COMPRESSED } from './precompress.js';
 import { SECURITY_HEADERS_FILE } from './securityPolicy.js';
 
 export const WORKER_FILE = 'sw.js';
@@ -21,6 +22,8 @@ export function precacheManifest(outDir: string): PrecacheManifest {
     if (!entry.isFile()) continue;
     const path = relative(outDir, join(entry.parentPath, entry.name)).split(sep).join('/');
     if (path === WORKER_FILE || path === SECURITY_HEADERS_FILE) continue;
+    // The server's compressed copies are the same files to the browser.
+    if (COMPRESSED.test(path)) continue;
     if (path.startsWith(`${TEST_PAGES_FOLDER}/`)) continue;
     files[`/${path}`] = hash(readFileSync(join(outDir, path)));
   }
