@@ -78,9 +78,41 @@ function readPolicies(dist) {
 }
 
 /**
+ * Sent with the app and its activity pages alike: no other window keeps a hold on the app's tab,
+ * other sites learn no more than the app's origin, and nothing but the camera, full screen,
+ * playing sound and films, and handing a picture to the system's share sheet is open to them.
+ */
+const PAGE_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'Permissions-Policy': [
+    'camera=(self)',
+    'fullscreen=(self)',
+    'autoplay=(self)',
+    'web-share=(self)',
+    ...[
+      'accelerometer',
+      'display-capture',
+      'encrypted-media',
+      'geolocation',
+      'gyroscope',
+      'magnetometer',
+      'microphone',
+      'midi',
+      'payment',
+      'picture-in-picture',
+      'publickey-credentials-get',
+      'screen-wake-lock',
+      'serial',
+      'usb',
+      'xr-spatial-tracking',
+    ].map((feature) => `${feature}=()`),
+  ].join(', '),
+};
+
+/**
  * The headers of a file of the build, by the path of the file sent. The worker's own fetches
- * must reach every host it keeps pictures of, so it gets no policy; the test pages stand in for
- * the app's native host.
+ * must reach every host it keeps pictures of, so it gets no policy; the test pages are pages.
  * @param {{ app: string, pages: string } | undefined} policies
  * @param {string} path
  * @returns {Record<string, string>}
@@ -88,9 +120,14 @@ function readPolicies(dist) {
 function headersFor(policies, path) {
   // Vite puts a content hash in every file name under assets/, so those never change.
   const caching = { 'Cache-Control': path.startsWith('/assets/') ? IMMUTABLE : 'no-cache' };
-  const policy = ACTIVITY_PAGE.test(path) ? policies?.pages : policies?.app;
-  if (path === WORKER_PATH || TEST_PAGES.test(path) || policy === undefined) return caching;
-  return { ...caching, 'Content-Security-Policy': policy };
+  if (path === WORKER_PATH) return caching;
+  const policy =
+    ACTIVITY_PAGE.test(path) || TEST_PAGES.test(path) ? policies?.pages : policies?.app;
+  return {
+    ...caching,
+    ...(policy === undefined ? {} : { 'Content-Security-Policy': policy }),
+    ...PAGE_HEADERS,
+  };
 }
 
 /** @type {Handler} */
@@ -104,10 +141,20 @@ function health(req, res) {
 }
 
 /**
- * @param {{ root?: string }} [options] `root` is the repository folder holding dist/ and server/.
+ * @typedef {object} ServerOptions
+ * @property {string} [root] The repository folder holding dist/ and server/.
+ * @property {boolean} [testPages] Serve the build's test pages under /__test__/, for the
+ *   benchmarks and browser tests; a deployment leaves them out.
+ */
+
+/**
+ * @param {ServerOptions} [options]
  * @returns {import('node:http').Server}
  */
-export function createAppServer({ root = fileURLToPath(new URL('..', import.meta.url)) } = {}) {
+export function createAppServer({
+  root = fileURLToPath(new URL('..', import.meta.url)),
+  testPages = false,
+} = {}) {
   const base = resolve(root);
   const dist = join(base, 'dist');
   const policies = readPolicies(dist);
@@ -117,6 +164,10 @@ export function createAppServer({ root = fileURLToPath(new URL('..', import.meta
   });
   /** @type {Handler} */
   function app(req, res, { path }) {
+    if (TEST_PAGES.test(path)) {
+      if (!testPages || !files(req, res, path)) notFound(res);
+      return;
+    }
     if (files(req, res, path)) return;
     if (isClientRoute(path) && files(req, res, '/index.html')) return;
     notFound(res);

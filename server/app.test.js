@@ -55,10 +55,13 @@ const POLICIES = { app: "default-src 'self'", pages: "default-src 'self'; frame-
 
 /** @type {string} */
 let root;
-/** @type {import('node:http').Server} */
-let server;
+/** As `npm start` serves the build, and as the benchmarks do, with the test pages. */
+/** @type {import('node:http').Server[]} */
+let servers;
 /** @type {number} */
 let port;
+/** @type {number} */
+let benchmarkPort;
 
 /**
  * @param {string} path Relative to the temporary root.
@@ -126,17 +129,21 @@ beforeAll(async () => {
 
   precompressFolder(join(root, 'dist'));
 
-  server = createAppServer({ root });
-  port = await listen(server);
+  servers = [createAppServer({ root }), createAppServer({ root, testPages: true })];
+  [port = 0, benchmarkPort = 0] = await Promise.all(servers.map(listen));
 });
 
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  for (const server of servers) {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  }
   await rm(root, { recursive: true, force: true });
 });
 
-describe('content security policy', () => {
+describe('security headers', () => {
+  const PAGE_HEADERS = ['cross-origin-opener-policy', 'referrer-policy', 'permissions-policy'];
+
   it.each([
     ['/', POLICIES.app],
     ['/stories/42/page', POLICIES.app],
@@ -144,13 +151,54 @@ describe('content security policy', () => {
     ['/Memory.bundle/', POLICIES.pages],
     ['/Memory.bundle/index.html', POLICIES.pages],
     ['/Memory.bundle/assets/card.png', POLICIES.pages],
+    // No such page in the folder: the app shell answers, and the app's policy goes with it.
+    ['/Memory.bundle/whatever', POLICIES.app],
     ['/sw.js', null],
-    ['/__test__/index.html', null],
     ['/hosts/media/thumb.png', null],
-  ])('sends the policy the build wrote for %s', async (path, policy) => {
+  ])('sends the policy of the file that answers %s', async (path, policy) => {
     const res = await fetch(url(path));
     expect(res.status).toBe(200);
     expect(res.headers.get('content-security-policy')).toBe(policy);
+    for (const name of PAGE_HEADERS) {
+      expect([name, res.headers.has(name)]).toEqual([name, policy !== null]);
+    }
+  });
+
+  it('keeps the test pages out unless a benchmark asks for them, and then as pages', async () => {
+    for (const path of ['/__test__/', '/__test__/index.html', '/__test__/elsewhere']) {
+      expect([path, (await fetch(url(path))).status]).toEqual([path, 404]);
+    }
+    const res = await fetch(`http://127.0.0.1:${benchmarkPort}/__test__/index.html`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-security-policy')).toBe(POLICIES.pages);
+    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+  });
+
+  it('keeps the tab to itself, tells other sites no more than its origin', async () => {
+    const res = await fetch(url('/'));
+    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('opens the camera and full screen to the app, and the devices it does not use to no one', async () => {
+    const features = new Map(
+      (await fetch(url('/Memory.bundle/index.html'))).headers
+        .get('permissions-policy')
+        ?.split(', ')
+        .map((entry) => /** @type {[string, string]} */ (entry.split('='))),
+    );
+    expect(features.get('camera')).toBe('(self)');
+    expect(features.get('fullscreen')).toBe('(self)');
+    for (const unused of ['microphone', 'geolocation', 'payment', 'usb', 'display-capture']) {
+      expect([unused, features.get(unused)]).toEqual([unused, '()']);
+    }
+    const allowed = [...features].filter(([, allowlist]) => allowlist !== '()');
+    expect(allowed.map(([feature]) => feature).sort()).toEqual([
+      'autoplay',
+      'camera',
+      'fullscreen',
+      'web-share',
+    ]);
   });
 });
 
