@@ -2,7 +2,7 @@
 // settings, so that a static server sends them to clients that accept them without compressing
 // anything per request (see README "Deploying").
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
@@ -42,7 +42,7 @@ export function precompress(): Plugin {
     name: 'precompress',
     apply: 'build',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     // Last of all and after the other plugins' last steps, so that the worker written there is
     // compressed too.
