@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAppServer } from '../server/app.js';
 import { precompressFile } from '../tools/vite/precompress.js';
+import { integrityOf } from '../tools/vite/serviceWorker.js';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
 import { untilInstalled, withoutRadioOffline } from './journeys/offline';
 import { closeNoInternetNotice, laterStart, untilHome } from './journeys/steps';
@@ -124,7 +125,7 @@ describe('the installable app', () => {
     const seen = await thumbnails();
     const kept = () =>
       page.evaluate(async () => {
-        const pictures = await caches.open('wondermoor-pictures');
+        const pictures = await caches.open('wondermoor-host-pictures');
         return (await pictures.keys()).map((request) => new URL(request.url).pathname).sort();
       });
     await expect.poll(kept).toEqual(expect.arrayContaining(seen));
@@ -138,6 +139,102 @@ describe('the installable app', () => {
     await closeNoInternetNotice(page);
     await screenshot(page, 'offline-game');
     expect(withoutRadioOffline(problems)).toEqual([]);
+  });
+});
+
+describe('the offline worker', () => {
+  const browser = useBrowser();
+  const APP_FILES = 'wondermoor-app-files';
+  /** How many of the app's own files, or of the hosts' pictures, the worker keeps. */
+  const kept = (page: Page, what: 'files' | 'pictures') =>
+    page.evaluate(async (pictures) => {
+      const names = (await caches.keys()).filter((name) => name.includes('pictures') === pictures);
+      const entries = await Promise.all(
+        names.map(async (name) => (await caches.open(name)).keys()),
+      );
+      return entries.flat().length;
+    }, what === 'pictures');
+
+  it('installs over an older version whose stored file list is damaged', async () => {
+    const { page, problems } = await browser.open(phone, {
+      storage: laterStart,
+      serviceWorker: true,
+    });
+    // What an older worker left behind, before this one registers after the first screen.
+    await page.evaluate(async () => {
+      const old = await caches.open('wondermoor-app-0123456789abcdef');
+      await old.put('/__revisions__', new Response('{"/index.html": "0a1b'));
+    });
+    await untilHome(page);
+    await untilInstalled(page);
+    await expect.poll(() => page.evaluate(() => caches.keys())).toEqual([APP_FILES]);
+    await page.context().setOffline(true);
+    await page.reload();
+    await untilHome(page);
+    expect(withoutRadioOffline(problems)).toEqual([]);
+  });
+
+  it('keeps the files again at the next start online when the browser dropped them', async () => {
+    const { page, problems } = await browser.open(phone, {
+      storage: laterStart,
+      serviceWorker: true,
+    });
+    await untilHome(page);
+    await untilInstalled(page);
+    const installed = await kept(page, 'files');
+    expect(installed).toBeGreaterThan(100);
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+
+    await page.reload();
+    await untilHome(page);
+    await expect.poll(() => kept(page, 'files'), { timeout: 60_000 }).toBe(installed);
+    await page.context().setOffline(true);
+    await page.reload();
+    await untilHome(page);
+    await openFirstGame(page);
+    await closeNoInternetNotice(page);
+    await screenshot(page, 'offline-game-after-refill');
+    expect(withoutRadioOffline(problems)).toEqual([]);
+  });
+
+  it('shows every thumbnail when the disk is too full to keep them', async () => {
+    const { page, problems } = await browser.open(phone, {
+      storage: laterStart,
+      serviceWorker: true,
+    });
+    await untilHome(page);
+    await untilInstalled(page);
+    const session = await page.context().newCDPSession(page);
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await session.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(page.url()).origin,
+      quotaSize: usage ?? 0,
+    });
+    await page.getByTestId('menuVideos').click();
+    const thumbnails = page.getByTestId('videosPage').locator('image');
+    await expect.poll(() => thumbnails.count()).toBeGreaterThan(3);
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'thumbnails-disk-full');
+    // Each as a picture element loads it: through the worker, as a picture of the media host.
+    const shown = await thumbnails.evaluateAll((images) =>
+      Promise.all(
+        images.map(async (image) => {
+          const picture = new Image();
+          picture.src = image.getAttribute('href') ?? '';
+          return picture.decode().then(
+            () => picture.naturalWidth > 0,
+            () => false,
+          );
+        }),
+      ),
+    );
+    expect(shown.length).toBeGreaterThan(3);
+    expect(shown.every(Boolean)).toBe(true);
+    // The disk was indeed too full: not one of them was kept.
+    expect(await kept(page, 'pictures')).toBe(0);
+    expect(problems).toEqual([]);
   });
 });
 
@@ -181,12 +278,15 @@ describe('a new version of the app', () => {
   async function publishNextVersion(): Promise<string> {
     const name = `next${++published}`;
     const index = join(root, 'dist', 'index.html');
-    const page = readFileSync(index, 'utf8').replace(/<meta name="build"[^>]*>/, '');
-    writeFileSync(index, page.replace('<head>', `<head><meta name="build" content="${name}" />`));
+    const page = readFileSync(index, 'utf8')
+      .replace(/<meta name="build"[^>]*>/, '')
+      .replace('<head>', `<head><meta name="build" content="${name}" />`);
+    writeFileSync(index, page);
     const worker = join(root, 'dist', 'sw.js');
-    const code = readFileSync(worker, 'utf8')
-      .replace(/version: "\w+"/, `version: "${name}"`)
-      .replace(/"\/index\.html": "\w+"/, `"/index.html": "${name}"`);
+    const code = readFileSync(worker, 'utf8').replace(
+      /"\/index\.html": "sha256-[\w+/=]+"/,
+      `"/index.html": "${integrityOf(page)}"`,
+    );
     writeFileSync(worker, code);
     for (const file of [index, worker]) precompressFile(file);
     await stop();
