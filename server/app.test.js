@@ -125,6 +125,7 @@ beforeAll(async () => {
   for (const [ext] of CONTENT_TYPES) await put(`dist/types/sample.${ext}`, 'sample '.repeat(50));
   for (const host of HOSTS) await put(`server/hosts/${host}/static/hello-${host}.txt`, host);
   await put('server/hosts/media/static/.gitkeep', '');
+  await put('server/hosts/site/static/nl/about/index.html', INDEX);
   await put('server/hosts/media/static/thumb.png', CLIP);
 
   precompressFolder(join(root, 'dist'));
@@ -149,6 +150,7 @@ describe('security headers', () => {
     ['/stories/42/page', POLICIES.app],
     ['/assets/index-3f9a1c.js', POLICIES.app],
     ['/Memory.bundle/', POLICIES.pages],
+    ['/Memory.bundle', POLICIES.pages],
     ['/Memory.bundle/index.html', POLICIES.pages],
     ['/Memory.bundle/assets/card.png', POLICIES.pages],
     // No such page in the folder: the app shell answers, and the app's policy goes with it.
@@ -232,6 +234,16 @@ describe('routing', () => {
     expect(res.status).toBe(405);
     expect(res.headers.get('allow')).toBe('GET, HEAD');
   });
+
+  it.each(['/hosts/site/nl/about/', '/hosts/site/nl/about'])(
+    'answers the folder %s with its page',
+    async (path) => {
+      const res = await fetch(url(path));
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(await res.text()).toBe(INDEX);
+    },
+  );
 
   it.each(HOSTS)('serves the %s host static files under its prefix', async (host) => {
     const res = await fetch(url(`/hosts/${host}/hello-${host}.txt`));

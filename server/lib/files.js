@@ -49,8 +49,8 @@ function settleRange(req) {
  */
 
 /**
- * Answers a request with the file at `path` (a folder's path ending in '/' names its
- * index.html), and tells whether it did; when it did not, nothing has been sent.
+ * Answers a request with the file at `path`, or with the index.html of the folder it names (with
+ * or without its closing '/'), and tells whether it did; when it did not, nothing has been sent.
  * @param {string} dir
  * @param {FolderOptions} [options]
  * @returns {(req: IncomingMessage, res: ServerResponse, path: string) => boolean}
@@ -58,7 +58,7 @@ function settleRange(req) {
 export function serveFolder(dir, { headers = () => ({}), compressed = false } = {}) {
   const files = sirv(dir, {
     etag: true,
-    // Only what a path names exactly: no guessed '.html', no folder without its '/'.
+    // Only the file a path names: no guessed '.html', and folders are looked up below.
     extensions: [],
     brotli: compressed,
     gzip: compressed,
@@ -69,13 +69,13 @@ export function serveFolder(dir, { headers = () => ({}), compressed = false } = 
       for (const [name, value] of Object.entries(headers(path))) res.setHeader(name, value);
     },
   });
-  return (req, res, path) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      methodNotAllowed(res, 'GET, HEAD');
-      return true;
-    }
-    const file = path.endsWith('/') ? `${path}index.html` : path;
-    settleRange(req);
+
+  /**
+   * @param {IncomingMessage} req
+   * @param {ServerResponse} res
+   * @param {string} file
+   */
+  function send(req, res, file) {
     // A file removed since the start fails only once its stream opens, after the head went out.
     /** @param {import('node:stream').Readable} source */
     const guard = (source) =>
@@ -92,6 +92,16 @@ export function serveFolder(dir, { headers = () => ({}), compressed = false } = 
     });
     if (!found) res.off('pipe', guard);
     return found;
+  }
+
+  return (req, res, path) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      methodNotAllowed(res, 'GET, HEAD');
+      return true;
+    }
+    settleRange(req);
+    if (path.endsWith('/')) return send(req, res, `${path}index.html`);
+    return send(req, res, path) || send(req, res, `${path}/index.html`);
   };
 }
 
