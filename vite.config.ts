@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { bundlePageInputs, bundlePages } from './tools/vite/bundlePages.js';
+import { precompress } from './tools/vite/precompress.js';
 import { securityHeaders } from './tools/vite/securityPolicy.js';
 import { serviceWorker } from './tools/vite/serviceWorker.js';
 
@@ -44,7 +45,14 @@ function nativeOnlyStubs(): Plugin {
 
 export default defineConfig({
   root,
-  plugins: [react(), nativeOnlyStubs(), bundlePages(root), securityHeaders(), serviceWorker(root)],
+  plugins: [
+    react(),
+    nativeOnlyStubs(),
+    bundlePages(root),
+    securityHeaders(),
+    serviceWorker(root),
+    precompress(),
+  ],
   // Deployment settings (host names, analytics project) are read at build time from WMK_* variables.
   envPrefix: 'WMK_',
   // React Native code reaches browser globals through `global`, which browsers call globalThis.

@@ -336,24 +336,29 @@ const plays = [];
 /** @type {Map<string, number[]>} */
 const pageReady = new Map(pages.map(({ name }) => [name, []]));
 
-await withServedBuild(root, async (browser, origin) => {
-  for (let run = 0; run < RUNS; run += 1) {
-    // The floor goes first every other run, so neither side always follows the heavier one.
-    if (run % 2) floors.push(await floorRun(browser, origin));
-    apps.push(await appRun(browser, origin));
-    if (!(run % 2)) floors.push(await floorRun(browser, origin));
-    await inRunningApp(browser, origin, async (page, session) => {
-      plays.push(await tapToPlay(page, session));
-    });
-    for (const page of pages) {
-      const { ready } = await measurePage(browser, origin, page, { link: true });
-      if (ready !== undefined) pageReady.get(page.name)?.push(ready);
+// The floor page is one of the build's test pages, which the server leaves out unless asked.
+await withServedBuild(
+  root,
+  async (browser, origin) => {
+    for (let run = 0; run < RUNS; run += 1) {
+      // The floor goes first every other run, so neither side always follows the heavier one.
+      if (run % 2) floors.push(await floorRun(browser, origin));
+      apps.push(await appRun(browser, origin));
+      if (!(run % 2)) floors.push(await floorRun(browser, origin));
+      await inRunningApp(browser, origin, async (page, session) => {
+        plays.push(await tapToPlay(page, session));
+      });
+      for (const page of pages) {
+        const { ready } = await measurePage(browser, origin, page, { link: true });
+        if (ready !== undefined) pageReady.get(page.name)?.push(ready);
+      }
+      console.log(
+        `run ${run + 1} of ${RUNS} done after ${((Date.now() - began) / 1000).toFixed(0)} s`,
+      );
     }
-    console.log(
-      `run ${run + 1} of ${RUNS} done after ${((Date.now() - began) / 1000).toFixed(0)} s`,
-    );
-  }
-});
+  },
+  { testPages: true },
+);
 
 /** @type {(kind: 'raw' | 'gzip' | 'brotli', what: 'jsBytes' | 'allBytes') => [number, number]} */
 const bytes = (kind, what) => bothMedians((run) => run[what][kind]);

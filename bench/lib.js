@@ -64,10 +64,11 @@ function listen(server) {
  * Serves the production build and starts Chromium for `use`, closing both afterwards.
  * @param {string} root the folder holding dist/ and server/
  * @param {(browser: import('playwright-core').Browser, origin: string) => Promise<void>} use
+ * @param {{ testPages?: boolean }} [options] `testPages` serves the build's test pages too.
  */
-export async function withServedBuild(root, use) {
+export async function withServedBuild(root, use, { testPages = false } = {}) {
   ensureBuild(root);
-  const server = createAppServer({ root });
+  const server = createAppServer({ root, testPages });
   const port = await listen(server);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -8,9 +8,12 @@ declare module 'vitest' {
   }
 }
 
-/** Serves the production build with its stand-in hosts, exactly as `npm start` does. */
+/**
+ * Serves the production build with its stand-in hosts, exactly as `npm start` does, and the
+ * test pages that stand in for the app around one screen.
+ */
 export default async function setup(project: TestProject) {
-  const server = createAppServer();
+  const server = createAppServer({ testPages: true });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   project.provide('baseUrl', `http://127.0.0.1:${port}`);

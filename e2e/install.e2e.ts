@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAppServer } from '../server/app.js';
+import { precompressFile } from '../tools/vite/precompress.js';
+import { integrityOf } from '../tools/vite/serviceWorker.js';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
 import { untilInstalled, withoutRadioOffline } from './journeys/offline';
 import { closeNoInternetNotice, laterStart, untilHome } from './journeys/steps';
@@ -123,7 +125,7 @@ describe('the installable app', () => {
     const seen = await thumbnails();
     const kept = () =>
       page.evaluate(async () => {
-        const pictures = await caches.open('wondermoor-pictures');
+        const pictures = await caches.open('wondermoor-host-pictures');
         return (await pictures.keys()).map((request) => new URL(request.url).pathname).sort();
       });
     await expect.poll(kept).toEqual(expect.arrayContaining(seen));
@@ -140,43 +142,155 @@ describe('the installable app', () => {
   });
 });
 
+describe('the offline worker', () => {
+  const browser = useBrowser();
+  const APP_FILES = 'wondermoor-app-files';
+  /** How many of the app's own files, or of the hosts' pictures, the worker keeps. */
+  const kept = (page: Page, what: 'files' | 'pictures') =>
+    page.evaluate(async (pictures) => {
+      const names = (await caches.keys()).filter((name) => name.includes('pictures') === pictures);
+      const entries = await Promise.all(
+        names.map(async (name) => (await caches.open(name)).keys()),
+      );
+      return entries.flat().length;
+    }, what === 'pictures');
+
+  it('installs over an older version whose stored file list is damaged', async () => {
+    const { page, problems } = await browser.open(phone, {
+      storage: laterStart,
+      serviceWorker: true,
+    });
+    // What an older worker left behind, before this one registers after the first screen.
+    await page.evaluate(async () => {
+      const old = await caches.open('wondermoor-app-0123456789abcdef');
+      await old.put('/__revisions__', new Response('{"/index.html": "0a1b'));
+    });
+    await untilHome(page);
+    await untilInstalled(page);
+    await expect.poll(() => page.evaluate(() => caches.keys())).toEqual([APP_FILES]);
+    await page.context().setOffline(true);
+    await page.reload();
+    await untilHome(page);
+    expect(withoutRadioOffline(problems)).toEqual([]);
+  });
+
+  it('keeps the files again at the next start online when the browser dropped them', async () => {
+    const { page, problems } = await browser.open(phone, {
+      storage: laterStart,
+      serviceWorker: true,
+    });
+    await untilHome(page);
+    await untilInstalled(page);
+    const installed = await kept(page, 'files');
+    expect(installed).toBeGreaterThan(100);
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+
+    await page.reload();
+    await untilHome(page);
+    await expect.poll(() => kept(page, 'files'), { timeout: 60_000 }).toBe(installed);
+    await page.context().setOffline(true);
+    await page.reload();
+    await untilHome(page);
+    await openFirstGame(page);
+    await closeNoInternetNotice(page);
+    await screenshot(page, 'offline-game-after-refill');
+    expect(withoutRadioOffline(problems)).toEqual([]);
+  });
+
+  it('shows every thumbnail when the disk is too full to keep them', async () => {
+    const { page, problems } = await browser.open(phone, {
+      storage: laterStart,
+      serviceWorker: true,
+    });
+    await untilHome(page);
+    await untilInstalled(page);
+    const session = await page.context().newCDPSession(page);
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await session.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(page.url()).origin,
+      quotaSize: usage ?? 0,
+    });
+    await page.getByTestId('menuVideos').click();
+    const thumbnails = page.getByTestId('videosPage').locator('image');
+    await expect.poll(() => thumbnails.count()).toBeGreaterThan(3);
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'thumbnails-disk-full');
+    // Each as a picture element loads it: through the worker, as a picture of the media host.
+    const shown = await thumbnails.evaluateAll((images) =>
+      Promise.all(
+        images.map(async (image) => {
+          const picture = new Image();
+          picture.src = image.getAttribute('href') ?? '';
+          return picture.decode().then(
+            () => picture.naturalWidth > 0,
+            () => false,
+          );
+        }),
+      ),
+    );
+    expect(shown.length).toBeGreaterThan(3);
+    expect(shown.every(Boolean)).toBe(true);
+    // The disk was indeed too full: not one of them was kept.
+    expect(await kept(page, 'pictures')).toBe(0);
+    expect(problems).toEqual([]);
+  });
+});
+
 describe('a new version of the app', () => {
   const browser = useBrowser();
   let root: string;
   let server: ReturnType<typeof createAppServer>;
   let baseUrl: string;
 
+  async function serve(port = 0) {
+    server = createAppServer({ root });
+    await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+    return (server.address() as AddressInfo).port;
+  }
+
+  async function stop() {
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+  }
+
   // A copy of the build of its own, so that publishing a version disturbs no other test.
   beforeAll(async () => {
     root = mkdtempSync(join(tmpdir(), 'wmk-release-'));
     cpSync('dist', join(root, 'dist'), { recursive: true });
     symlinkSync(resolve('server'), join(root, 'server'));
-    server = createAppServer({ root });
-    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-    baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    baseUrl = `http://127.0.0.1:${await serve()}`;
   });
 
   afterAll(async () => {
-    await new Promise((done) => server.close(done));
+    await stop();
     rmSync(root, { recursive: true, force: true });
   });
 
   let published = 0;
 
   /**
-   * What a deployment does: a changed page, and a worker listing it with a new revision.
-   * Answers the new version's name, which the page shows in its head.
+   * What a deployment does: a changed page, and a worker listing it with a new revision, with
+   * their compressed copies, served by a server started afresh on the same address. Answers the
+   * new version's name, which the page shows in its head.
    */
-  function publishNextVersion(): string {
+  async function publishNextVersion(): Promise<string> {
     const name = `next${++published}`;
     const index = join(root, 'dist', 'index.html');
-    const page = readFileSync(index, 'utf8').replace(/<meta name="build"[^>]*>/, '');
-    writeFileSync(index, page.replace('<head>', `<head><meta name="build" content="${name}" />`));
+    const page = readFileSync(index, 'utf8')
+      .replace(/<meta name="build"[^>]*>/, '')
+      .replace('<head>', `<head><meta name="build" content="${name}" />`);
+    writeFileSync(index, page);
     const worker = join(root, 'dist', 'sw.js');
-    const code = readFileSync(worker, 'utf8')
-      .replace(/version: "\w+"/, `version: "${name}"`)
-      .replace(/"\/index\.html": "\w+"/, `"/index.html": "${name}"`);
+    const code = readFileSync(worker, 'utf8').replace(
+      /"\/index\.html": "sha256-[\w+/=]+"/,
+      `"/index.html": "${integrityOf(page)}"`,
+    );
     writeFileSync(worker, code);
+    for (const file of [index, worker]) precompressFile(file);
+    await stop();
+    await serve(Number(new URL(baseUrl).port));
     return name;
   }
 
@@ -210,7 +324,7 @@ describe('a new version of the app', () => {
     await openFirstGame(page);
     await page.evaluate(() => Object.assign(window, { stillPlaying: true }));
 
-    const next = publishNextVersion();
+    const next = await publishNextVersion();
     const waiting = () =>
       page.evaluate(async () => {
         const registration = await navigator.serviceWorker.getRegistration();

@@ -7,8 +7,8 @@ import * as media from './hosts/media.js';
 import * as radio from './hosts/radio.js';
 import * as site from './hosts/site.js';
 import * as video from './hosts/video.js';
+import { serveFolder } from './lib/files.js';
 import { methodNotAllowed, notFound, send, sendText } from './lib/respond.js';
-import { createStatic } from './lib/static.js';
 
 /** @typedef {import('./lib/router.js').Handler} Handler */
 /**
@@ -58,6 +58,13 @@ const ACTIVITY_PAGE = /^\/[A-Za-z][A-Za-z0-9_-]*\.bundle(\/|$)/;
 const TEST_PAGES = /^\/__test__(\/|$)/;
 
 /**
+ * Extension-less paths are the app's own routes; a path with an extension names a file that is
+ * missing, and one with a segment starting with '.' names nothing the app shows.
+ * @param {string} path
+ */
+const isClientRoute = (path) => !extname(path) && !path.includes('/.');
+
+/**
  * @param {string} dist
  * @returns {{ app: string, pages: string } | undefined}
  */
@@ -71,14 +78,56 @@ function readPolicies(dist) {
 }
 
 /**
- * The policy for what a path serves. The worker's own fetches must reach every host it keeps
- * pictures of, so it gets none; the test pages stand in for the app's native host.
- * @param {{ app: string, pages: string }} policies
- * @param {string} path
+ * Sent with the app and its activity pages alike: no other window keeps a hold on the app's tab,
+ * other sites learn no more than the app's origin, and nothing but the camera, full screen,
+ * playing sound and films, and handing a picture to the system's share sheet is open to them.
  */
-export function policyFor(policies, path) {
-  if (path === WORKER_PATH || TEST_PAGES.test(path)) return undefined;
-  return ACTIVITY_PAGE.test(path) ? policies.pages : policies.app;
+const PAGE_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'Permissions-Policy': [
+    'camera=(self)',
+    'fullscreen=(self)',
+    'autoplay=(self)',
+    'web-share=(self)',
+    ...[
+      'accelerometer',
+      'display-capture',
+      'encrypted-media',
+      'geolocation',
+      'gyroscope',
+      'magnetometer',
+      'microphone',
+      'midi',
+      'payment',
+      'picture-in-picture',
+      'publickey-credentials-get',
+      'screen-wake-lock',
+      'serial',
+      'usb',
+      'xr-spatial-tracking',
+    ].map((feature) => `${feature}=()`),
+  ].join(', '),
+};
+
+/**
+ * The headers of a file of the build, by the path of the file sent. The worker's own fetches
+ * must reach every host it keeps pictures of, so it gets no policy; the test pages are pages.
+ * @param {{ app: string, pages: string } | undefined} policies
+ * @param {string} path
+ * @returns {Record<string, string>}
+ */
+function headersFor(policies, path) {
+  // Vite puts a content hash in every file name under assets/, so those never change.
+  const caching = { 'Cache-Control': path.startsWith('/assets/') ? IMMUTABLE : 'no-cache' };
+  if (path === WORKER_PATH) return caching;
+  const policy =
+    ACTIVITY_PAGE.test(path) || TEST_PAGES.test(path) ? policies?.pages : policies?.app;
+  return {
+    ...caching,
+    ...(policy === undefined ? {} : { 'Content-Security-Policy': policy }),
+    ...PAGE_HEADERS,
+  };
 }
 
 /** @type {Handler} */
@@ -92,25 +141,36 @@ function health(req, res) {
 }
 
 /**
- * @param {{ root?: string }} [options] `root` is the repository folder holding dist/ and server/.
+ * @typedef {object} ServerOptions
+ * @property {string} [root] The repository folder holding dist/ and server/.
+ * @property {boolean} [testPages] Serve the build's test pages under /__test__/, for the
+ *   benchmarks and browser tests; a deployment leaves them out.
+ */
+
+/**
+ * @param {ServerOptions} [options]
  * @returns {import('node:http').Server}
  */
-export function createAppServer({ root = fileURLToPath(new URL('..', import.meta.url)) } = {}) {
+export function createAppServer({
+  root = fileURLToPath(new URL('..', import.meta.url)),
+  testPages = false,
+} = {}) {
   const base = resolve(root);
   const dist = join(base, 'dist');
   const policies = readPolicies(dist);
-  const files = createStatic({
-    dir: dist,
-    // Vite puts a content hash in every file name under assets/, so those never change.
-    cacheControl: (path) => (path.startsWith('/assets/') ? IMMUTABLE : 'no-cache'),
-    // Extension-less paths are client-side routes; a path with one names a file that is missing.
-    fallbackFile: (path) => (extname(path) ? undefined : '/index.html'),
+  const files = serveFolder(dist, {
+    compressed: true,
+    headers: (path) => headersFor(policies, path),
   });
   /** @type {Handler} */
-  function app(req, res, ctx) {
-    const policy = policies && policyFor(policies, ctx.path);
-    if (policy) res.setHeader('Content-Security-Policy', policy);
-    return files(req, res, ctx);
+  function app(req, res, { path }) {
+    if (TEST_PAGES.test(path)) {
+      if (!testPages || !files(req, res, path)) notFound(res);
+      return;
+    }
+    if (files(req, res, path)) return;
+    if (isClientRoute(path) && files(req, res, '/index.html')) return;
+    notFound(res);
   }
   const hosts = Object.entries(HOSTS).map(([name, host]) => ({
     prefix: host.prefix,

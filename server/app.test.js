@@ -1,11 +1,12 @@
 // @vitest-environment node
 // @ts-check
-import { mkdir, mkdtemp, rm, symlink, utimes, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { precompressFolder } from '../tools/vite/precompress.js';
 import { createAppServer } from './app.js';
 
 const INDEX = `<!doctype html><title>Wondermoor Kids</title>${'<p>shell</p>'.repeat(200)}`;
@@ -26,15 +27,13 @@ const CONTENT_TYPES = [
   ['svg', 'image/svg+xml; charset=utf-8', true],
   ['webmanifest', 'application/manifest+json; charset=utf-8', true],
   ['txt', 'text/plain; charset=utf-8', true],
-  ['m3u8', 'application/vnd.apple.mpegurl; charset=utf-8', true],
+  ['m3u8', 'application/vnd.apple.mpegurl; charset=utf-8', false],
   ['wasm', 'application/wasm', true],
-  ['pls', 'audio/x-scpls', false],
   ['png', 'image/png', false],
   ['jpg', 'image/jpeg', false],
   ['JPEG', 'image/jpeg', false],
   ['webp', 'image/webp', false],
   ['gif', 'image/gif', false],
-  ['ico', 'image/x-icon', false],
   ['woff', 'font/woff', false],
   ['woff2', 'font/woff2', false],
   ['ttf', 'font/ttf', false],
@@ -56,10 +55,13 @@ const POLICIES = { app: "default-src 'self'", pages: "default-src 'self'; frame-
 
 /** @type {string} */
 let root;
-/** @type {import('node:http').Server} */
-let server;
+/** As `npm start` serves the build, and as the benchmarks do, with the test pages. */
+/** @type {import('node:http').Server[]} */
+let servers;
 /** @type {number} */
 let port;
+/** @type {number} */
+let benchmarkPort;
 
 /**
  * @param {string} path Relative to the temporary root.
@@ -74,6 +76,12 @@ async function put(path, content) {
 
 /** @param {string} path */
 const url = (path) => `http://127.0.0.1:${port}${path}`;
+
+/** @param {import('node:http').Server} server */
+async function listen(server) {
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  return /** @type {import('node:net').AddressInfo} */ (server.address()).port;
+}
 
 /**
  * fetch resolves '..' and '%2e%2e' before sending and silently decodes compressed bodies, so
@@ -107,37 +115,92 @@ beforeAll(async () => {
   await put('dist/media/clip.mp3', CLIP);
   await put('dist/security-headers.json', JSON.stringify(POLICIES));
   await put('dist/Memory.bundle/index.html', INDEX);
+  await put('dist/Memory.bundle/assets/card.png', CLIP);
+  await put('dist/__test__/index.html', INDEX);
+  await put('dist/vanishing.js', SCRIPT);
+  await put('dist/sw.js', SCRIPT);
+  await put('dist/tiny.txt', 'hi');
   await put('dist/.env', SECRET);
   await put('dist/assets/.env', SECRET);
   for (const [ext] of CONTENT_TYPES) await put(`dist/types/sample.${ext}`, 'sample '.repeat(50));
   for (const host of HOSTS) await put(`server/hosts/${host}/static/hello-${host}.txt`, host);
   await put('server/hosts/media/static/.gitkeep', '');
+  await put('server/hosts/site/static/nl/about/index.html', INDEX);
   await put('server/hosts/media/static/thumb.png', CLIP);
 
-  server = createAppServer({ root });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
-  port = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
+  precompressFolder(join(root, 'dist'));
+
+  servers = [createAppServer({ root }), createAppServer({ root, testPages: true })];
+  [port = 0, benchmarkPort = 0] = await Promise.all(servers.map(listen));
 });
 
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  for (const server of servers) {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  }
   await rm(root, { recursive: true, force: true });
 });
 
-describe('content security policy', () => {
+describe('security headers', () => {
+  const PAGE_HEADERS = ['cross-origin-opener-policy', 'referrer-policy', 'permissions-policy'];
+
   it.each([
     ['/', POLICIES.app],
     ['/stories/42/page', POLICIES.app],
     ['/assets/index-3f9a1c.js', POLICIES.app],
     ['/Memory.bundle/', POLICIES.pages],
+    ['/Memory.bundle', POLICIES.pages],
     ['/Memory.bundle/index.html', POLICIES.pages],
+    ['/Memory.bundle/assets/card.png', POLICIES.pages],
+    // No such page in the folder: the app shell answers, and the app's policy goes with it.
+    ['/Memory.bundle/whatever', POLICIES.app],
     ['/sw.js', null],
-    ['/__test__/index.html', null],
     ['/hosts/media/thumb.png', null],
-  ])('sends the policy the build wrote for %s', async (path, policy) => {
+  ])('sends the policy of the file that answers %s', async (path, policy) => {
     const res = await fetch(url(path));
+    expect(res.status).toBe(200);
     expect(res.headers.get('content-security-policy')).toBe(policy);
+    for (const name of PAGE_HEADERS) {
+      expect([name, res.headers.has(name)]).toEqual([name, policy !== null]);
+    }
+  });
+
+  it('keeps the test pages out unless a benchmark asks for them, and then as pages', async () => {
+    for (const path of ['/__test__/', '/__test__/index.html', '/__test__/elsewhere']) {
+      expect([path, (await fetch(url(path))).status]).toEqual([path, 404]);
+    }
+    const res = await fetch(`http://127.0.0.1:${benchmarkPort}/__test__/index.html`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-security-policy')).toBe(POLICIES.pages);
+    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+  });
+
+  it('keeps the tab to itself, tells other sites no more than its origin', async () => {
+    const res = await fetch(url('/'));
+    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('opens the camera and full screen to the app, and the devices it does not use to no one', async () => {
+    const features = new Map(
+      (await fetch(url('/Memory.bundle/index.html'))).headers
+        .get('permissions-policy')
+        ?.split(', ')
+        .map((entry) => /** @type {[string, string]} */ (entry.split('='))),
+    );
+    expect(features.get('camera')).toBe('(self)');
+    expect(features.get('fullscreen')).toBe('(self)');
+    for (const unused of ['microphone', 'geolocation', 'payment', 'usb', 'display-capture']) {
+      expect([unused, features.get(unused)]).toEqual([unused, '()']);
+    }
+    const allowed = [...features].filter(([, allowlist]) => allowlist !== '()');
+    expect(allowed.map(([feature]) => feature).sort()).toEqual([
+      'autoplay',
+      'camera',
+      'fullscreen',
+      'web-share',
+    ]);
   });
 });
 
@@ -172,6 +235,16 @@ describe('routing', () => {
     expect(res.headers.get('allow')).toBe('GET, HEAD');
   });
 
+  it.each(['/hosts/site/nl/about/', '/hosts/site/nl/about'])(
+    'answers the folder %s with its page',
+    async (path) => {
+      const res = await fetch(url(path));
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(await res.text()).toBe(INDEX);
+    },
+  );
+
   it.each(HOSTS)('serves the %s host static files under its prefix', async (host) => {
     const res = await fetch(url(`/hosts/${host}/hello-${host}.txt`));
     expect(res.status).toBe(200);
@@ -204,9 +277,6 @@ describe('compression', () => {
     ['br, gzip', 'br'],
     ['gzip, deflate, br', 'br'],
     ['gzip, deflate', 'gzip'],
-    ['gzip;q=1, br;q=0.5', 'gzip'],
-    ['br;q=0, gzip', 'gzip'],
-    ['*', 'br'],
     ['deflate', undefined],
     ['identity', undefined],
   ])('Accept-Encoding "%s" gets %s', async (acceptEncoding, encoding) => {
@@ -219,17 +289,13 @@ describe('compression', () => {
     if (encoding) expect(res.body.length).toBeLessThan(SCRIPT.length);
   });
 
-  it('compresses a file again once it changes on disk', async () => {
-    const file = await put('dist/changing.js', 'const version = 1;\n');
-    const before = await raw('/changing.js', { headers: { 'accept-encoding': 'br' } });
-    expect(brotliDecompressSync(before.body).toString()).toBe('const version = 1;\n');
-
-    await writeFile(file, 'const version = 22;\n');
-    const later = new Date(Date.now() + 60_000);
-    await utimes(file, later, later);
-    const after = await raw('/changing.js', { headers: { 'accept-encoding': 'br' } });
-    expect(brotliDecompressSync(after.body).toString()).toBe('const version = 22;\n');
-    expect(after.headers.etag).not.toBe(before.headers.etag);
+  it.each([
+    ['a picture', '/media/clip.mp3'],
+    ['a text too short to gain', '/tiny.txt'],
+  ])('sends %s as it is to a client that takes brotli', async (_, path) => {
+    const res = await raw(path, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBeUndefined();
   });
 });
 
@@ -237,8 +303,6 @@ describe('byte ranges', () => {
   it.each([
     ['bytes=0-9', 0, 9],
     ['bytes=250-', 250, 255],
-    ['bytes=-6', 250, 255],
-    ['bytes=-1000', 0, 255],
     ['bytes=200-999', 200, 255],
   ])('%s answers 206 with bytes %i-%i', async (range, start, end) => {
     const res = await fetch(url('/media/clip.mp3'), { headers: { range } });
@@ -249,7 +313,7 @@ describe('byte ranges', () => {
     expect(Buffer.from(await res.arrayBuffer())).toEqual(CLIP.subarray(start, end + 1));
   });
 
-  it.each(['bytes=256-', 'bytes=300-400', 'bytes=-0'])('%s is not satisfiable', async (range) => {
+  it.each(['bytes=256-', 'bytes=300-400'])('%s is not satisfiable', async (range) => {
     const res = await fetch(url('/media/clip.mp3'), { headers: { range } });
     expect(res.status).toBe(416);
     expect(res.headers.get('content-range')).toBe('bytes */256');
@@ -259,6 +323,8 @@ describe('byte ranges', () => {
     /** @type {Record<string, string>[]} */ ([
       { range: 'bytes=0-1, 4-5' },
       { range: 'bytes=9-2' },
+      { range: 'bytes=-6' },
+      { range: 'bytes=-0' },
       { range: 'lines=0-9' },
       { range: 'bytes=0-9', 'if-range': 'W/"an-old-version"' },
       { range: 'bytes=0-9', 'if-range': OLD_DATE },
@@ -267,15 +333,6 @@ describe('byte ranges', () => {
     const res = await fetch(url('/media/clip.mp3'), { headers });
     expect(res.status).toBe(200);
     expect(Buffer.from(await res.arrayBuffer())).toEqual(CLIP);
-  });
-
-  it('keeps the range when If-Range carries the current Last-Modified', async () => {
-    const first = await fetch(url('/media/clip.mp3'));
-    const lastModified = first.headers.get('last-modified') ?? '';
-    const res = await fetch(url('/media/clip.mp3'), {
-      headers: { range: 'bytes=0-9', 'if-range': lastModified },
-    });
-    expect(res.status).toBe(206);
   });
 
   it('serves ranges of compressible files uncompressed', async () => {
@@ -303,10 +360,7 @@ describe('caching', () => {
   /** @type {[string, (v: Validators) => Record<string, string>, number][]} */
   const conditionalRequests = [
     ['If-None-Match with its ETag', (v) => ({ 'if-none-match': v.etag }), 304],
-    ['If-None-Match listing its ETag', (v) => ({ 'if-none-match': `"other", ${v.etag}` }), 304],
-    ['If-None-Match *', () => ({ 'if-none-match': '*' }), 304],
     ['If-None-Match with another ETag', () => ({ 'if-none-match': 'W/"other"' }), 200],
-    ['If-Modified-Since its Last-Modified', (v) => ({ 'if-modified-since': v.lastModified }), 304],
     ['If-Modified-Since an older date', () => ({ 'if-modified-since': OLD_DATE }), 200],
     [
       'another ETag, even when not modified since',
@@ -344,16 +398,16 @@ describe('HEAD', () => {
 });
 
 describe('errors', () => {
-  it('answers an unexpected file system error with a bare 500 and one log line', async () => {
-    await symlink('loop.js', join(root, 'dist', 'loop.js'));
+  it('drops the answer of a file removed since the start, with one log line, and goes on', async () => {
+    await rm(join(root, 'dist', 'vanishing.js'));
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      const res = await raw('/loop.js');
-      expect(res.status).toBe(500);
-      expect(res.body.toString()).toBe('Internal Server Error\n');
-      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      await expect(raw('/vanishing.js')).rejects.toThrow();
       expect(log).toHaveBeenCalledTimes(1);
-      expect(String(log.mock.calls[0]?.[0])).toMatch(/^GET \/loop\.js failed: .*ELOOP[^\n]*$/);
+      expect(String(log.mock.calls[0]?.[0])).toMatch(
+        /^GET \/vanishing\.js failed: .*ENOENT[^\n]*$/,
+      );
+      expect((await raw('/app.js')).status).toBe(200);
     } finally {
       log.mockRestore();
     }

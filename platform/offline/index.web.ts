@@ -58,6 +58,8 @@ function installed(): Promise<ServiceWorkerRegistration | undefined> {
 function register(): void {
   navigator.serviceWorker
     .register(WORKER_PATH, { scope: import.meta.env.BASE_URL, updateViaCache: 'none' })
+    // The browser may have dropped kept files on its own since the last start.
+    .then((registration) => registration.active?.postMessage('keep-missing-files'))
     .catch((error: unknown) => {
       // The app works as before without it, only not offline.
       console.warn('Offline use is not available:', error);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { byteRange, route, type RequestFacts } from './routes';
+import { route, type RequestFacts } from './routes';
 
 const origin = 'https://app.example';
+const pictureHosts = [`${origin}/hosts/media`, 'https://pictures.example/park'];
 const manifest = {
-  version: 'v1',
   files: {
     '/index.html': 'a',
     '/assets/index-x.js': 'b',
@@ -59,9 +59,24 @@ describe('where an answer comes from', () => {
       { kind: 'picture' },
     ],
     [
-      'a picture of another host',
-      get('https://cdn.example/p.jpg', { destination: 'image' }),
+      'a picture of another configured host',
+      get('https://pictures.example/park/p.jpg', { destination: 'image' }),
       { kind: 'picture' },
+    ],
+    [
+      'a picture beside a configured host',
+      get('https://pictures.example/parking/p.jpg', { destination: 'image' }),
+      { kind: 'network' },
+    ],
+    [
+      'a picture of a host not configured',
+      get('https://analytics.example/pixel.gif', { destination: 'image' }),
+      { kind: 'network' },
+    ],
+    [
+      'a script of a configured host',
+      get(`${origin}/hosts/media/t.js`, { destination: 'script' }),
+      { kind: 'network' },
     ],
     ['a video stream', get(`${origin}/hosts/video/1/index.m3u8`), { kind: 'network' }],
     [
@@ -76,26 +91,6 @@ describe('where an answer comes from', () => {
       { kind: 'network' },
     ],
   ])('%s', (_, request, expected) => {
-    expect(route(request, origin, manifest)).toEqual(expected);
-  });
-});
-
-describe('byte ranges of a kept file of 1000 bytes', () => {
-  it.each([
-    ['bytes=0-', { start: 0, end: 999 }],
-    ['bytes=0-0', { start: 0, end: 0 }],
-    ['bytes=100-199', { start: 100, end: 199 }],
-    ['bytes=900-5000', { start: 900, end: 999 }],
-    ['bytes=999-', { start: 999, end: 999 }],
-    ['bytes=-100', { start: 900, end: 999 }],
-    ['bytes=-5000', { start: 0, end: 999 }],
-    ['bytes=1000-', null],
-    ['bytes=200-100', null],
-    ['bytes=-0', null],
-    ['bytes=-', null],
-    ['bytes=0-1,5-9', null],
-    ['items=0-1', null],
-  ])('%s', (header, expected) => {
-    expect(byteRange(header, 1000)).toEqual(expected);
+    expect(route(request, origin, manifest, pictureHosts)).toEqual(expected);
   });
 });

@@ -11,7 +11,7 @@ export interface RequestFacts {
 export type Route =
   /** The app's own file, kept under this path. */
   | { kind: 'precache'; path: string }
-  /** A picture from a host (thumbnails, attraction photos): kept once it has been seen. */
+  /** A picture of a configured host (thumbnails, attraction photos): kept once it has been seen. */
   | { kind: 'picture' }
   /** The start's swap check (below): answered with no content, so its frame never shows. */
   | { kind: 'noContent' }
@@ -32,7 +32,16 @@ function hasExtension(path: string): boolean {
   return last.includes('.');
 }
 
-export function route(request: RequestFacts, origin: string, manifest: PrecacheManifest): Route {
+/**
+ * @param pictureHosts the addresses of the hosts whose pictures are kept, absolute and without a
+ *   trailing slash
+ */
+export function route(
+  request: RequestFacts,
+  origin: string,
+  manifest: PrecacheManifest,
+  pictureHosts: readonly string[],
+): Route {
   if (request.method !== 'GET') return { kind: 'network' };
   const url = new URL(request.url);
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'network' };
@@ -50,25 +59,6 @@ export function route(request: RequestFacts, origin: string, manifest: PrecacheM
       return { kind: 'precache', path: '/index.html' };
     }
   }
-  return request.destination === 'image' ? { kind: 'picture' } : { kind: 'network' };
-}
-
-/**
- * A part of a kept file, for media elements that ask for byte ranges. Null when the range is not
- * one this answers (several ranges, or a form we do not know): the whole file is sent instead,
- * which browsers accept.
- */
-export function byteRange(header: string, size: number): { start: number; end: number } | null {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!match) return null;
-  const [, from = '', to = ''] = match;
-  if (from === '' && to === '') return null;
-  if (from === '') {
-    // "bytes=-500" asks for the last 500 bytes.
-    const length = Math.min(Number(to), size);
-    return length > 0 ? { start: size - length, end: size - 1 } : null;
-  }
-  const start = Number(from);
-  const end = to === '' ? size - 1 : Math.min(Number(to), size - 1);
-  return start < size && start <= end ? { start, end } : null;
+  const ofHost = pictureHosts.some((host) => url.href.startsWith(`${host}/`));
+  return request.destination === 'image' && ofHost ? { kind: 'picture' } : { kind: 'network' };
 }

@@ -1,127 +1,103 @@
-// The app's service worker, built on its own into /sw.js with the list of the build's files.
-import { byteRange, route } from './routes';
+// The app's service worker, built on its own into /sw.js with the list of the build's files and
+// the addresses of the hosts whose pictures it keeps.
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { ExpirationPlugin } from 'workbox-expiration';
+import { PrecacheController } from 'workbox-precaching';
+import { RangeRequestsPlugin } from 'workbox-range-requests';
+import { CacheFirst } from 'workbox-strategies';
+import { route } from './routes';
 import type { PrecacheManifest } from './types';
 
+declare const self: ServiceWorkerGlobalScope;
 declare const PRECACHE_MANIFEST: PrecacheManifest;
+declare const PICTURE_HOSTS: string[];
 
-/** The worker's own events, which the page's type library does not describe. */
-interface LifecycleEvent extends Event {
-  waitUntil(work: Promise<unknown>): void;
-}
-interface RequestEvent extends LifecycleEvent {
-  readonly request: Request;
-  respondWith(answer: Promise<Response>): void;
-}
-interface MessageFromPage extends LifecycleEvent {
-  readonly data: unknown;
-}
-interface WorkerScope {
-  addEventListener(type: 'install' | 'activate', listener: (event: LifecycleEvent) => void): void;
-  addEventListener(type: 'fetch', listener: (event: RequestEvent) => void): void;
-  addEventListener(type: 'message', listener: (event: MessageFromPage) => void): void;
-  skipWaiting(): Promise<void>;
-  readonly clients: { claim(): Promise<void> };
-  readonly location: Location;
-}
-
-const scope = globalThis as unknown as WorkerScope;
 const manifest = PRECACHE_MANIFEST;
-const APP_CACHE_PREFIX = 'wondermoor-app-';
-const APP_CACHE = `${APP_CACHE_PREFIX}${manifest.version}`;
-const PICTURE_CACHE = 'wondermoor-pictures';
-// Kept beside the files so that the next version can take over whatever did not change.
-const REVISIONS_KEY = '/__revisions__';
-const PARALLEL_DOWNLOADS = 6;
+const pictureHosts = PICTURE_HOSTS.map((host) => new URL(host, self.location.origin).href);
+const PICTURE_CACHE = 'wondermoor-host-pictures';
+/** Every thumbnail and attraction photo of the catalogue (about 260), with room to spare. */
+const MAX_PICTURES = 400;
 
-async function previousRevisions(): Promise<{ cache: Cache; files: Record<string, string> }[]> {
-  const names = (await caches.keys()).filter(
-    (name) => name.startsWith(APP_CACHE_PREFIX) && name !== APP_CACHE,
-  );
-  const found = await Promise.all(
-    names.map(async (name) => {
-      const cache = await caches.open(name);
-      const stored = await cache.match(REVISIONS_KEY);
-      const files = stored ? ((await stored.json()) as Record<string, string>) : {};
-      return { cache, files };
-    }),
-  );
-  return found;
-}
-
-async function keepFiles(): Promise<void> {
-  const cache = await caches.open(APP_CACHE);
-  const previous = await previousRevisions();
-  const queue = Object.entries(manifest.files);
-  const download = async (): Promise<void> => {
-    for (let entry = queue.shift(); entry; entry = queue.shift()) {
-      const [path, revision] = entry;
-      if (await cache.match(path)) continue; // kept by an install that was cut short
-      const same = previous.find((old) => old.files[path] === revision);
-      const reused = same && (await same.cache.match(path));
-      const response = reused ?? (await fetch(new Request(path, { cache: 'no-cache' })));
-      // An install that misses a file must fail, or the app would break offline later.
-      if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-      await cache.put(path, response);
-    }
-  };
-  await Promise.all(Array.from({ length: PARALLEL_DOWNLOADS }, download));
-  await cache.put(REVISIONS_KEY, new Response(JSON.stringify(manifest.files)));
-}
-
-async function dropOldVersions(): Promise<void> {
-  const names = await caches.keys();
-  await Promise.all(
-    names
-      .filter((name) => name.startsWith(APP_CACHE_PREFIX) && name !== APP_CACHE)
-      .map((name) => caches.delete(name)),
-  );
-}
-
-async function partOf(response: Response, rangeHeader: string): Promise<Response> {
-  const body = await response.blob();
-  const range = byteRange(rangeHeader, body.size);
-  if (!range) return new Response(body, { status: 200, headers: response.headers });
-  const headers = new Headers(response.headers);
-  headers.set('Content-Range', `bytes ${range.start}-${range.end}/${body.size}`);
-  headers.set('Content-Length', String(range.end - range.start + 1));
-  return new Response(body.slice(range.start, range.end + 1), { status: 206, headers });
-}
-
-async function fromApp(request: Request, path: string): Promise<Response> {
-  const kept = await caches.match(path, { cacheName: APP_CACHE });
-  // Until the install has finished, and if the browser evicted the cache, the network answers.
-  if (!kept) return fetch(request);
-  const range = request.headers.get('Range');
-  return range ? partOf(kept, range) : kept;
-}
-
-async function picture(request: Request): Promise<Response> {
-  const cache = await caches.open(PICTURE_CACHE);
-  const kept = await cache.match(request);
-  if (kept) return kept;
-  const response = await fetch(request);
-  // Pictures of other hosts arrive opaque; they still show, so they are worth keeping.
-  if (response.ok || response.type === 'opaque') await cache.put(request, response.clone());
-  return response;
-}
-
-scope.addEventListener('install', (event) => event.waitUntil(keepFiles()));
-
-// The page that asked waits for the take-over before it reloads; old files can go afterwards.
-scope.addEventListener('activate', (event) =>
-  event.waitUntil(scope.clients.claim().then(dropOldVersions)),
+// One cache for every version: a new version downloads only the files whose content changed,
+// and the old version goes on answering from its own entries until the new one takes over. The
+// browser checks every download against the content the build listed. Media elements ask for
+// byte ranges, which are cut from the kept file.
+const precache = new PrecacheController({
+  cacheName: 'wondermoor-app-files',
+  plugins: [new RangeRequestsPlugin()],
+});
+precache.addToCacheList(
+  Object.entries(manifest.files).map(([url, integrity]) => ({
+    url,
+    revision: integrity,
+    integrity,
+  })),
 );
 
-// The page asks for this only at its own start, before a child has begun anything.
-scope.addEventListener('message', (event) => {
-  if (event.data === 'take-over') event.waitUntil(scope.skipWaiting());
+const pictures = new CacheFirst({
+  cacheName: PICTURE_CACHE,
+  plugins: [
+    // Pictures of other hosts arrive opaque; they still show, so they are worth keeping.
+    new CacheableResponsePlugin({ statuses: [0, 200] }),
+    new ExpirationPlugin({ maxEntries: MAX_PICTURES, purgeOnQuotaError: true }),
+  ],
 });
 
-scope.addEventListener('fetch', (event) => {
+/** The answer goes out as soon as it arrives; keeping it is done after, and may fail alone. */
+function picture(event: FetchEvent): Promise<Response> {
+  const [answer, kept] = pictures.handleAll(event);
+  kept.catch(() => undefined);
+  return answer;
+}
+
+/**
+ * Puts back what the browser dropped of this version's files (a cache evicted on its own), each
+ * only as this version has it. Offline, a later start tries again; after a newer deployment the
+ * server's files no longer match, and the newer worker keeps its own.
+ */
+async function keepMissingFiles(): Promise<void> {
+  const cache = await caches.open(precache.strategy.cacheName);
+  for (const [url, key] of precache.getURLsToCacheKeys()) {
+    if (await cache.match(key)) continue;
+    const integrity = manifest.files[new URL(url).pathname];
+    const response = await fetch(url, { cache: 'no-cache', integrity }).catch(() => undefined);
+    if (!response?.ok) return;
+    await cache.put(key, response);
+  }
+}
+
+/** Caches of earlier workers: the files of old versions, and pictures kept without a bound. */
+async function dropOtherCaches(): Promise<void> {
+  const ours = new Set([precache.strategy.cacheName, PICTURE_CACHE]);
+  const names = await caches.keys();
+  await Promise.all(names.filter((name) => !ours.has(name)).map((name) => caches.delete(name)));
+}
+
+// An install that misses a file fails, and the browser tries again later.
+self.addEventListener('install', (event) => precache.install(event));
+
+// The page that asked waits for the take-over before it reloads; old files can go afterwards.
+self.addEventListener('activate', (event) => {
+  precache.activate(event);
+  event.waitUntil(self.clients.claim().then(dropOtherCaches));
+});
+
+self.addEventListener('message', (event) => {
+  // The page asks for this only at its own start, before a child has begun anything.
+  if (event.data === 'take-over') event.waitUntil(self.skipWaiting());
+  else if (event.data === 'keep-missing-files') event.waitUntil(keepMissingFiles());
+});
+
+self.addEventListener('fetch', (event) => {
   const { request } = event;
-  const where = route(request, scope.location.origin, manifest);
-  if (where.kind === 'precache') event.respondWith(fromApp(request, where.path));
-  else if (where.kind === 'picture') event.respondWith(picture(request));
-  else if (where.kind === 'noContent')
-    event.respondWith(Promise.resolve(new Response(null, { status: 204 })));
+  const where = route(request, self.location.origin, manifest, pictureHosts);
+  if (where.kind === 'precache') {
+    const cacheKey = precache.getCacheKeyForURL(where.path);
+    // Until the install has finished, and for a file the browser dropped, the network answers.
+    event.respondWith(precache.strategy.handle({ event, request, params: { cacheKey } }));
+  } else if (where.kind === 'picture') {
+    event.respondWith(picture(event));
+  } else if (where.kind === 'noContent') {
+    event.respondWith(new Response(null, { status: 204 }));
+  }
 });

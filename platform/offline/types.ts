@@ -1,8 +1,6 @@
 /** What the service worker is handed at build time: every file the app needs without a network. */
 export interface PrecacheManifest {
-  /** Changes whenever any file changes; names the cache that holds this version. */
-  version: string;
-  /** Site path ("/assets/index-x.js") → a hash of the file's content. */
+  /** Site path ("/assets/index-x.js") → the file's content as its integrity ("sha256-…"). */
   files: Record<string, string>;
 }
 

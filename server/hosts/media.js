@@ -6,13 +6,13 @@
  * Dynamic routes go on `router`; whatever they do not match is served from
  * server/hosts/media/static/.
  */
+import { folderHandler } from '../lib/files.js';
 import { createRouter } from '../lib/router.js';
-import { createStatic } from '../lib/static.js';
 
 export const prefix = '/hosts/media';
 
 /** @param {{ staticDir: string }} options */
 export function createHandler({ staticDir }) {
-  const router = createRouter(createStatic({ dir: staticDir }));
+  const router = createRouter(folderHandler(staticDir));
   return router.handle;
 }

@@ -10,9 +10,9 @@
  * Whatever the routes do not match is served from server/hosts/radio/static/.
  */
 import { readFileSync } from 'node:fs';
+import { folderHandler } from '../lib/files.js';
 import { notFound } from '../lib/respond.js';
 import { createRouter } from '../lib/router.js';
-import { createStatic } from '../lib/static.js';
 import { SAMPLES_PER_FRAME, mp3Frames } from './radio/mp3Frames.js';
 
 export const prefix = '/hosts/radio';
@@ -81,7 +81,7 @@ function broadcast(req, res, { loop, bytesPerSecond, frameNow }) {
 /** @param {{ staticDir: string }} options */
 export function createHandler({ staticDir }) {
   const live = station(readFileSync(LOOP_FILE), Date.now());
-  const router = createRouter(createStatic({ dir: staticDir }))
+  const router = createRouter(folderHandler(staticDir))
     .get('/', (_req, res, { query }) => {
       if (query.get('account') !== STATION.account || query.get('file') !== STATION.file) {
         notFound(res);

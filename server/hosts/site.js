@@ -5,13 +5,13 @@
  * Dynamic routes go on `router`; whatever they do not match is served from
  * server/hosts/site/static/.
  */
+import { folderHandler } from '../lib/files.js';
 import { createRouter } from '../lib/router.js';
-import { createStatic } from '../lib/static.js';
 
 export const prefix = '/hosts/site';
 
 /** @param {{ staticDir: string }} options */
 export function createHandler({ staticDir }) {
-  const router = createRouter(createStatic({ dir: staticDir }));
+  const router = createRouter(folderHandler(staticDir));
   return router.handle;
 }

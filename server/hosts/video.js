@@ -11,9 +11,9 @@
  */
 import { timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { folderHandler } from '../lib/files.js';
 import { notFound, send, sendText } from '../lib/respond.js';
 import { createRouter } from '../lib/router.js';
-import { createStatic } from '../lib/static.js';
 
 export const prefix = '/hosts/video';
 
@@ -91,7 +91,7 @@ function holdsHash(stream, given) {
 /** @param {{ staticDir: string }} options */
 export function createHandler({ staticDir }) {
   const streams = loadStreams();
-  const files = createStatic({ dir: staticDir });
+  const files = folderHandler(staticDir);
   /** @type {import('../lib/router.js').Handler} */
   const media = (req, res, ctx) => {
     openToAll(res);

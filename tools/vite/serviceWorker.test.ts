@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -26,12 +27,14 @@ const app = {
 };
 
 describe('the list of files kept for offline use', () => {
-  it('holds every file of the app but the worker, the server’s headers and the test pages', () => {
+  it('holds every file of the app but the worker, the server’s files and the test pages', () => {
     const manifest = precacheManifest(
       built({
         ...app,
         'sw.js': 'worker',
         'security-headers.json': '{}',
+        'index.html.br': 'compressed',
+        'assets/index-a1.js.gz': 'compressed',
         '__test__/index.html': 'host',
       }),
     );
@@ -43,10 +46,12 @@ describe('the list of files kept for offline use', () => {
     ]);
   });
 
-  it('gets a new version when any file changes, and only that file a new revision', () => {
+  it('lists each file with the integrity of its content, so only a changed file changes', () => {
     const before = precacheManifest(built(app));
+    expect(before.files['/index.html']).toBe(
+      `sha256-${createHash('sha256').update(app['index.html']).digest('base64')}`,
+    );
     const after = precacheManifest(built({ ...app, 'Memory.bundle/assets/card.png': 'new' }));
-    expect(after.version).not.toBe(before.version);
     const changed = Object.keys(after.files).filter(
       (path) => after.files[path] !== before.files[path],
     );

@@ -1,18 +1,22 @@
 // Builds the offline service worker after the app: it is handed the list of every built file with
-// a hash of its content, so that a new version downloads only what changed.
+// its content's integrity, so that a new version downloads only what changed and every download
+// is checked, and the hosts whose pictures it keeps.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'vite';
+import { readDeploymentSettings, type DeploymentSettings } from '../../app/DeploymentSettings.js';
 import type { PrecacheManifest } from '../../platform/offline/types.js';
 import { TEST_PAGES_FOLDER } from './bundlePages.js';
+import { COMPRESSED } from './precompress.js';
 import { SECURITY_HEADERS_FILE } from './securityPolicy.js';
 
 export const WORKER_FILE = 'sw.js';
 const WORKER_SOURCE = 'platform/offline/serviceWorker.ts';
 
-const hash = (content: Buffer | string) =>
-  createHash('sha256').update(content).digest('hex').slice(0, 16);
+/** The subresource integrity of a file's content, which the browser checks downloads against. */
+export const integrityOf = (content: Buffer | string) =>
+  `sha256-${createHash('sha256').update(content).digest('base64')}`;
 
 /** Every file a deployment serves for the app, by site path; test pages are not the app's. */
 export function precacheManifest(outDir: string): PrecacheManifest {
@@ -21,29 +25,38 @@ export function precacheManifest(outDir: string): PrecacheManifest {
     if (!entry.isFile()) continue;
     const path = relative(outDir, join(entry.parentPath, entry.name)).split(sep).join('/');
     if (path === WORKER_FILE || path === SECURITY_HEADERS_FILE) continue;
+    // The server's compressed copies are the same files to the browser.
+    if (COMPRESSED.test(path)) continue;
     if (path.startsWith(`${TEST_PAGES_FOLDER}/`)) continue;
-    files[`/${path}`] = hash(readFileSync(join(outDir, path)));
+    files[`/${path}`] = integrityOf(readFileSync(join(outDir, path)));
   }
-  const sorted = Object.fromEntries(Object.entries(files).sort(([a], [b]) => a.localeCompare(b)));
-  return { version: hash(JSON.stringify(sorted)), files: sorted };
+  return {
+    files: Object.fromEntries(Object.entries(files).sort(([a], [b]) => a.localeCompare(b))),
+  };
 }
 
 export function serviceWorker(root: string): Plugin {
   let outDir = '';
+  let settings: DeploymentSettings;
   return {
     name: 'service-worker',
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      settings = readDeploymentSettings(config.env);
     },
     async closeBundle() {
-      const manifest = precacheManifest(outDir);
       const output = await build({
         configFile: false,
         root,
         logLevel: 'warn',
         publicDir: false,
-        define: { PRECACHE_MANIFEST: JSON.stringify(manifest) },
+        define: {
+          PRECACHE_MANIFEST: JSON.stringify(precacheManifest(outDir)),
+          PICTURE_HOSTS: JSON.stringify([settings.mediaHost, settings.siteHost]),
+          // The worker's libraries leave out their development checks and logs.
+          'process.env.NODE_ENV': JSON.stringify('production'),
+        },
         build: {
           write: false,
           emptyOutDir: false,
