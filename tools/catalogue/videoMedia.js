@@ -6,7 +6,7 @@ import { createHmac } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { format, resolveConfig } from 'prettier';
+import { formatted } from '../lib/formatted.js';
 import { videoSeries } from './videos.js';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -103,11 +103,7 @@ ${rows}
 
 export async function buildVideoCatalogue() {
   const file = join(ROOT, VIDEO_CATALOGUE_FILE);
-  // Formatted as the repository's own code is, so the lint check passes on generated output.
-  const text = await format(videoCatalogueModule(), {
-    ...(await resolveConfig(file)),
-    filepath: file,
-  });
+  const text = await formatted(file, videoCatalogueModule());
   await writeFile(file, text);
   return { file: VIDEO_CATALOGUE_FILE, bytes: Buffer.byteLength(text) };
 }

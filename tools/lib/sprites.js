@@ -2,6 +2,7 @@
 // A game page's pictures as SVG files, and the box of each, which the page reads to place them.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { formatted } from './formatted.js';
 
 /**
  * @template {{ name: string, box: number[] }} Sprite
@@ -22,7 +23,7 @@ export async function writeSprites(bundle, sprites, toSvg) {
   }
   const boxes = Object.fromEntries(sprites.map(({ name, box }) => [name, box]));
   const manifest = join(bundle, 'spriteBoxes.json');
-  await writeFile(manifest, `${JSON.stringify(boxes, null, 2)}\n`);
+  await writeFile(manifest, await formatted(manifest, JSON.stringify(boxes)));
   written.push({ file: manifest, bytes: 0 });
   return written;
 }

@@ -8,7 +8,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import * as prettier from 'prettier';
+import { formatted } from '../lib/formatted.js';
 import { loadFont } from './font.js';
 import { layers, setText } from './text.js';
 
@@ -192,8 +192,7 @@ export const EMBLEM: readonly LogoPath[] = ${list(emblem)};
 export const WORDMARK: readonly LogoPath[] = ${list(wordmark)};
 `;
   const filepath = join(ROOT, 'app/components/WondermoorLogoArt.ts');
-  const options = (await prettier.resolveConfig(filepath)) ?? {};
-  return prettier.format(source, { ...options, filepath });
+  return formatted(filepath, source);
 }
 
 /**

@@ -8,7 +8,6 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { format, resolveConfig } from 'prettier';
 import * as C from '../../catalogue/art/characters.js';
 import {
   Doc,
@@ -31,6 +30,7 @@ import {
 } from '../../catalogue/art/kit.js';
 import * as Pl from '../../catalogue/art/places.js';
 import * as Pr from '../../catalogue/art/props.js';
+import { formatted } from '../../lib/formatted.js';
 import { writeRaster } from '../../lib/raster.js';
 import { APP_VOICE, speak } from '../../lib/speech.js';
 import { loadFont } from '../../logo/font.js';
@@ -548,12 +548,7 @@ export async function buildFlipbooks(folder = BOOK_FOLDER) {
     }
   }
   files.push(...(await speakCaptions(CAPTION_FOLDER)));
-  // Formatted as the project formats its files, so a rebuild leaves the checked-in table as is.
-  const table = await format(JSON.stringify(captionStrips(font)), {
-    ...(await resolveConfig(STRIPS_FILE)),
-    filepath: STRIPS_FILE,
-  });
-  await writeFile(STRIPS_FILE, table);
+  await writeFile(STRIPS_FILE, await formatted(STRIPS_FILE, JSON.stringify(captionStrips(font))));
   files.push(STRIPS_FILE);
   return files;
 }
