@@ -4,6 +4,7 @@
  * copies the build wrote beside them). sirv lists the folder once, when the server starts: a
  * deployment that changes files starts the server again.
  */
+import { existsSync } from 'node:fs';
 import { extname } from 'node:path';
 import { lookup } from 'mrmime';
 import sirv from 'sirv';
@@ -49,6 +50,17 @@ function settleRange(req) {
  */
 
 /**
+ * Answers what a folder that is not there answers: nothing found, for the methods a folder takes.
+ * @param {IncomingMessage} req
+ * @param {ServerResponse} res
+ */
+function missingFolder(req, res) {
+  if (req.method === 'GET' || req.method === 'HEAD') return false;
+  methodNotAllowed(res, 'GET, HEAD');
+  return true;
+}
+
+/**
  * Answers a request with the file at `path`, or with the index.html of the folder it names (with
  * or without its closing '/'), and tells whether it did; when it did not, nothing has been sent.
  * @param {string} dir
@@ -56,6 +68,8 @@ function settleRange(req) {
  * @returns {(req: IncomingMessage, res: ServerResponse, path: string) => boolean}
  */
 export function serveFolder(dir, { headers = () => ({}), compressed = false } = {}) {
+  // A checkout that has not been built has no dist/ yet; its paths then find nothing.
+  if (!existsSync(dir)) return missingFolder;
   const files = sirv(dir, {
     etag: true,
     // Only the file a path names: no guessed '.html', and folders are looked up below.
