@@ -73,6 +73,15 @@ function localAnswer(url: URL): object {
   return {};
 }
 
+/** A later start of the app, in which a section opens and nothing of the service is loaded. */
+async function nextStartLoadsNothing(page: Page, traffic: Traffic) {
+  await page.reload();
+  await untilHome(page);
+  await openSection(page, 'menuBooks', 'booksPage');
+  await page.waitForTimeout(2000);
+  expect(traffic).toEqual({ outside: [], vendorCode: [] });
+}
+
 describe('a build configured with an analytics project', () => {
   const browser = useBrowser();
   let root: string;
@@ -133,11 +142,7 @@ describe('a build configured with an analytics project', () => {
     await page.getByTestId('onboardingDisagree').tap();
     await untilHome(page);
     await openSection(page, 'menuGames', 'gamesPage');
-    await page.reload();
-    await untilHome(page);
-    await openSection(page, 'menuBooks', 'booksPage');
-    await page.waitForTimeout(2000);
-    expect(traffic).toEqual({ outside: [], vendorCode: [] });
+    await nextStartLoadsNothing(page, traffic);
     expect(problems).toEqual([]);
   });
 
@@ -160,11 +165,7 @@ describe('a build configured with an analytics project', () => {
 
     traffic.outside.length = 0;
     traffic.vendorCode.length = 0;
-    await page.reload();
-    await untilHome(page);
-    await openSection(page, 'menuBooks', 'booksPage');
-    await page.waitForTimeout(2000);
-    expect(traffic).toEqual({ outside: [], vendorCode: [] });
+    await nextStartLoadsNothing(page, traffic);
     expect(problems).toEqual([]);
   });
 });
