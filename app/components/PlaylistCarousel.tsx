@@ -9,6 +9,7 @@ import {
 import { Settings } from 'app/Settings';
 import { Sizes, type SizeTable } from 'app/Sizes';
 import type { CatalogueSection, ContentItem } from './games/CatalogueItem';
+import { pictureLoads } from './pictureLoads';
 import { Playlist, type BrowsingProps } from './Playlist';
 
 export type CarouselSection = CatalogueSection<ContentItem>;
@@ -120,6 +121,7 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
 
   override componentDidMount(): void {
     const { firstActiveRow, slotHeight } = this.layout;
+    pictureLoads.focus(firstActiveRow);
     if (firstActiveRow > 0) {
       this.list.current?.scrollToOffset({ offset: firstActiveRow * slotHeight, animated: false });
     }
@@ -175,6 +177,7 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
       this.list.current?.scrollToOffset({ offset: target, animated: true });
       return;
     }
+    pictureLoads.focus(row);
     const active = activeRowsAt(row);
     if (active.join() !== this.state.activePlaylists.join()) {
       this.setState({ activePlaylists: active });
