@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { bundlePageInputs, bundlePages } from './tools/vite/bundlePages.js';
+import { fontPreload } from './tools/vite/fontPreload.js';
 import { precompress } from './tools/vite/precompress.js';
 import { securityHeaders } from './tools/vite/securityPolicy.js';
 import { serviceWorker } from './tools/vite/serviceWorker.js';
@@ -49,6 +50,7 @@ export default defineConfig({
     react(),
     nativeOnlyStubs(),
     bundlePages(root),
+    fontPreload(),
     securityHeaders(),
     serviceWorker(root),
     precompress(),
