@@ -187,6 +187,8 @@ export class Root extends Component<object, RootState> {
     const section = sections.find((candidate) => candidate.id === id);
     if (section) this.backgroundColor = section.color;
     this.setState({ index: id });
+    // A tile of the videos page is tapped within seconds; its player should be here by then.
+    if (id === Navigation.videos.id) VimeoVideo.preload();
     const sound = sectionSounds[id];
     if (sound) void audio.play(sound);
     this.reportSection(id);

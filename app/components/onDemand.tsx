@@ -17,6 +17,11 @@ export class DownloadFailure extends Error {
   }
 }
 
+export interface OnDemandScreen {
+  /** Fetches the screen's code now, ahead of its first drawing; a failure waits for that drawing. */
+  preload(): void;
+}
+
 /**
  * The screen exported as `name` by the module that `load` imports, loaded when it is first drawn,
  * inside an `OnDemandBoundary`, which waits for it and takes the failure when the code cannot be
@@ -26,7 +31,14 @@ export class DownloadFailure extends Error {
 export function onDemand<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
-): Module[Name] {
+): Module[Name] & OnDemandScreen {
+  let loading: Promise<Module> | undefined;
+  // One download for a fetch ahead and the first drawing; a failed one is not kept.
+  const loadOnce = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
   const fetchAgain = (failure: unknown) =>
     // The same file under another address: its module is the one `load` would have given.
     (codeDownload.importAgain(failure) as Promise<Module> | undefined) ?? load();
@@ -41,11 +53,12 @@ export function onDemand<Module, Name extends keyof Module>(
         throw new DownloadFailure(error, () => (current = attempt(() => fetchAgain(error))));
       }
     });
-  let current = attempt(load);
+  let current = attempt(loadOnce);
   function OnDemand(props: object) {
     const Screen = current;
     return <Screen {...props} />;
   }
+  const screen: OnDemandScreen = { preload: () => void loadOnce().catch(() => undefined) };
   // It takes the props of the screen it stands for and hands them on unchanged.
-  return OnDemand as Module[Name];
+  return Object.assign(OnDemand, screen) as Module[Name] & OnDemandScreen;
 }
