@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import type { FadeStop, ScrollFade } from './types';
 
 /** Scroll-driven animations: the compositor moves the opacity as the page scrolls. */
@@ -12,13 +12,15 @@ export const scrollFade = {
     const keyframes = Object.fromEntries(
       stops.map(({ progress, opacity }) => [percent(progress), { opacity }]),
     );
-    // react-native-web writes these through as CSS; the types know only the animation names.
-    return {
+    // react-native-web writes these through as CSS, and makes the key frames only for a style
+    // sheet, not for a style given inline. The types know only the animation names.
+    const fade = {
       animationKeyframes: [keyframes],
       animationTimeline: 'view()',
       animationDuration: 'auto',
       animationTimingFunction: 'linear',
       animationFillMode: 'both',
     } as ViewStyle;
+    return StyleSheet.create({ fade }).fade;
   },
 } satisfies ScrollFade;
