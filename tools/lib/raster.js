@@ -134,7 +134,11 @@ export function svgToWebp(svg, { quality = 80, ffmpeg = 'ffmpeg', ...png }) {
     ...['-frames:v', '1', '-c:v', 'libwebp', '-quality', String(quality)],
     ...['-compression_level', '6', '-f', 'webp', 'pipe:1'],
   ];
-  return encodeWith(ffmpeg, args, input, 'WebP');
+  const webp = encodeWith(ffmpeg, args, input, 'WebP');
+  // Written to a pipe, the file's RIFF header keeps a length of 0, which some decoders refuse
+  // (Chromium does for large pictures): it is the length of everything after these 8 bytes.
+  webp.writeUInt32LE(webp.length - 8, 4);
+  return webp;
 }
 
 /**

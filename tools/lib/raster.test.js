@@ -106,7 +106,11 @@ describe('writeRaster', () => {
     ['nested/out.png', (/** @type {Buffer} */ b) => b.subarray(1, 4).toString('latin1') === 'PNG'],
     ['out.JPG', isJpeg],
     ['out.jpeg', isJpeg],
-    ['out.webp', (/** @type {Buffer} */ b) => b.subarray(8, 12).toString('latin1') === 'WEBP'],
+    [
+      'out.webp',
+      (/** @type {Buffer} */ b) =>
+        b.subarray(8, 12).toString('latin1') === 'WEBP' && b.readUInt32LE(4) === b.length - 8,
+    ],
   ])('writes %s in the format of its extension', async (name, check) => {
     const file = join(await tempDir(), name);
     const written = await writeRaster(SVG, file, { width: 20 });
