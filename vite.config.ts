@@ -50,7 +50,9 @@ export default defineConfig({
     react(),
     nativeOnlyStubs(),
     bundlePages(root),
-    fontPreload(),
+    // The app's first screen draws icon glyphs only, its text faces come when text is drawn; an
+    // activity page starts with its text.
+    fontPreload((page) => (page === '/index.html' ? ['icons'] : undefined)),
     securityHeaders(),
     serviceWorker(root),
     precompress(),
