@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { bundlePageInputs, bundlePages } from './tools/vite/bundlePages.js';
+import { fontPreload } from './tools/vite/fontPreload.js';
 import { precompress } from './tools/vite/precompress.js';
 import { securityHeaders } from './tools/vite/securityPolicy.js';
 import { serviceWorker } from './tools/vite/serviceWorker.js';
@@ -49,6 +50,9 @@ export default defineConfig({
     react(),
     nativeOnlyStubs(),
     bundlePages(root),
+    // The app's first screen draws icon glyphs only, its text faces come when text is drawn; an
+    // activity page starts with its text.
+    fontPreload((page) => (page === '/index.html' ? ['icons'] : undefined)),
     securityHeaders(),
     serviceWorker(root),
     precompress(),

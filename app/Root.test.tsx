@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { analyticsCalls } from 'platform/app-services/fake';
 import { backgroundAudioModes } from 'platform/media-controls/fake';
+import { mountedVideoViews } from 'platform/video-view/fake';
 import { fakeNetwork } from 'platform/network/fake';
 import { setPlatformSide } from 'platform/os/fake';
 import { fakeSound, soundLog } from 'platform/sound/fake';
@@ -144,6 +145,18 @@ describe('opening and closing items', () => {
     expect(root.state.openedItem).toBe(video);
     expect(root.state.openedVideoDatasource).toBeNull();
     expect(screens()).toEqual([['setCurrentScreen', 'videos/detail', 'Root']]);
+  });
+
+  it('draws the player at the tap itself once the videos page has fetched it', async () => {
+    fakeStorage.seed({ onboarding: 'false' });
+    const { root } = await startRoot();
+    act(() => root.switchMainTab(Navigation.videos.id));
+    await act(async () => {
+      await import('./components/VimeoVideo');
+      await new Promise((done) => setTimeout(done));
+    });
+    act(() => root.openItem([video], 0));
+    expect(mountedVideoViews.has('videoPlayer')).toBe(true);
   });
 
   it('online, a video opens with its list and position, and closing resets them', async () => {

@@ -10,8 +10,8 @@ import { network } from 'platform/network';
 import type { NetworkState } from 'platform/network/types';
 import { os } from 'platform/os';
 import { storedValues } from 'platform/storage';
-import backgroundSparkle from './assets/images/background-sparkle.jpg';
-import splashScreen from './assets/images/splash-screen.jpg';
+import backgroundSparkle from './assets/images/background-sparkle.webp';
+import splashScreen from './assets/images/splash-screen.webp';
 import { COLOR_BEIGE } from './Colors';
 import { Navigation } from './Navigation';
 import { detailScreenName, sectionScreenName } from './ScreenNames';
@@ -187,6 +187,8 @@ export class Root extends Component<object, RootState> {
     const section = sections.find((candidate) => candidate.id === id);
     if (section) this.backgroundColor = section.color;
     this.setState({ index: id });
+    // A tile of the videos page is tapped within seconds; its player should be here by then.
+    if (id === Navigation.videos.id) VimeoVideo.preload();
     const sound = sectionSounds[id];
     if (sound) void audio.play(sound);
     this.reportSection(id);

@@ -173,12 +173,11 @@ async function run(root) {
   await withRunningApp(
     root,
     async (page, session) => {
-      await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.getByTestId('menuVideos').tap();
       const firstRow = await firstRowDrawn(page);
       const { frames, down, along, mostTiles, mounted } = await flingVideos(page, session);
       console.log(
-        `Browsing the videos page at ${WINDOW.width}×${WINDOW.height}, CPU ${CPU_SLOWDOWN}× slower`,
+        `Browsing the videos page at ${WINDOW.width}×${WINDOW.height}, CPU ${CPU_SLOWDOWN}× slower and the slow link from navigation start`,
       );
       console.log(`  first row of tiles drawn: ${firstRow.toFixed(0)} ms after the tap`);
       console.log(

@@ -2,33 +2,45 @@
 /// <reference lib="dom" />
 /*
  * The release benchmark: the app against a floor page that draws one View and one Text with the
- * same build, in Chromium at 4× CPU slowdown on a slow mobile link. Every figure is the median of
- * the runs; the app and the floor take turns run by run, so that a drifting machine weighs on
- * both alike. It prints a table with the ratio to the floor and whether the aims are met.
+ * same build, in Chromium at 4× CPU slowdown on a slow mobile link, both set before every
+ * navigation. Every figure is the median of the runs; the app and the floor take turns run by
+ * run, so that a drifting machine weighs on both alike. It prints a table with the ratio to the
+ * floor and one PASS or FAIL line per aim.
  *
  *   node bench/index.js [--runs N] [folder]
  *
  * `folder` holds dist/ and server/ (default: this repository). Without dist/index.html the app
- * is built first with `npx vite build`.
+ * is built first with `npx vite build`. A second build, with an analytics project configured,
+ * is made in a temporary folder and weighed too.
  */
-import { resolve } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { firstRowDrawn, flingVideos, instrumentPage as instrumentBrowsing } from './browse.js';
+import { flingVideos, instrumentPage as instrumentBrowsing } from './browse.js';
 import {
   CPU_SLOWDOWN,
   JANK_MS,
+  MENU_VIDEOS,
   SMOOTH_MS,
   WAIT_MS,
   inRunningApp,
   median,
   openTab,
   slowDown,
+  tapAt,
+  whenHittable,
   withServedBuild,
 } from './lib.js';
 import { measurePage, pagesToMeasure } from './pages.js';
-import { tapToPlay } from './video.js';
+import {
+  measureDrags,
+  openFirstLevel3Puzzle,
+  instrumentPage as instrumentPuzzle,
+} from './puzzle.js';
+import { coldVisitToPlay, notePlaying, tapFirstTileToPlay } from './video.js';
 
 const FLOOR_PAGE = '__test__/Floor.bundle/index.html';
 /** The sections after the videos page, each with the page it opens. */
@@ -40,8 +52,24 @@ const SECTIONS = [
   ['menuBooks', 'booksPage'],
   ['menuFavorites', 'favoritesPage'],
 ];
-const AIM_FIRST_LOAD_JS_BROTLI = 170 * 1024;
-const AIM_MENU_PER_FLOOR_PAINT = 1.5;
+/** A made-up analytics project: enough for the build to bring the vendor's client along. */
+const BENCH_ANALYTICS_PROJECT = JSON.stringify({
+  apiKey: 'bench',
+  projectId: 'bench',
+  appId: '1:1:web:1',
+  measurementId: 'G-BENCH',
+});
+
+const AIMS = {
+  firstLoadJsBrotli: 150 * 1024,
+  menuPerFloorPaint: 1.5,
+  laterStartMs: 5000,
+  tileToPlayingMs: 1500,
+  tileToPlayingHlsJsMs: 2000,
+  pageReadyMs: 1000,
+  flingSlowShare: 0.01,
+  puzzleSlowShare: 0.01,
+};
 
 /** Fewer runs than this give a quick look, not figures to compare. */
 const RELEASE_RUNS = 7;
@@ -61,12 +89,11 @@ const root = resolve(positionals[0] ?? repository);
  * @typedef {object} Start
  * @property {[number, number][]} longTasks start and length of every long task
  * @property {Record<string, number>} drawn when each watched test id was first on screen
- * @property {number} [tapAt]
  */
 
 /**
- * Installed before the page starts: notes long tasks, the first touch, and the first frame that
- * shows the floor's text or the page the home menu opens.
+ * Installed before the page starts: notes long tasks and the first frame that shows the floor's
+ * text or the page the home menu opens.
  */
 function instrumentStart() {
   /** @type {Start} */
@@ -75,10 +102,6 @@ function instrumentStart() {
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) start.longTasks.push([task.startTime, task.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  document.addEventListener('touchstart', (event) => (start.tapAt ??= event.timeStamp), {
-    capture: true,
-    once: true,
-  });
   const watched = ['floor', 'videosPage'];
   const watcher = new MutationObserver(() => {
     for (const id of watched) {
@@ -117,57 +140,26 @@ async function drawnAt(page, id) {
 }
 
 /**
- * Keeps every response of the tab, so that the files requested before a moment can be weighed.
+ * The bytes of the files the page requested before `until` (page time), the page included, as
+ * the server sent them: compressed where it compresses (scripts, styles, the page), as stored
+ * where it does not (pictures, fonts, sounds). Headers are not counted.
  * @param {import('playwright-core').Page} page
- */
-function keepResponses(page) {
-  /** @type {Map<string, import('playwright-core').Response>} */
-  const responses = new Map();
-  page.on('response', (response) => responses.set(response.url(), response));
-  return responses;
-}
-
-/**
- * The files the page requested before `until` (page time), with their sizes raw, gzipped and
- * brotli-compressed as a server would precompress them.
- * @param {import('playwright-core').Page} page
- * @param {Map<string, import('playwright-core').Response>} responses
  * @param {number} until
  */
-async function weigh(page, responses, until) {
-  const requested = await page.evaluate(
-    (before) => [
-      location.href,
-      ...performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < before)
-        .map((entry) => entry.name),
-    ],
-    until,
-  );
-  const all = { raw: 0, gzip: 0, brotli: 0 };
-  const js = { raw: 0, gzip: 0, brotli: 0 };
-  for (const url of new Set(requested)) {
-    const response = responses.get(url);
-    const body = await response?.body().catch(() => undefined);
-    if (!response || !body) continue;
-    const sizes = {
-      raw: body.length,
-      gzip: gzipSync(body, { level: 9 }).length,
-      brotli: brotliCompressSync(body, {
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: 11,
-          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-        },
-      }).length,
-    };
-    const isScript = /javascript/.test(response.headers()['content-type'] ?? '');
-    for (const kind of /** @type {const} */ (['raw', 'gzip', 'brotli'])) {
-      all[kind] += sizes[kind];
-      if (isScript) js[kind] += sizes[kind];
+function weigh(page, until) {
+  return page.evaluate((before) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource').filter((entry) => entry.startTime < before),
+    ];
+    let all = 0;
+    let js = 0;
+    for (const entry of /** @type {PerformanceResourceTiming[]} */ (entries)) {
+      all += entry.encodedBodySize;
+      if (/\.m?js$/.test(new URL(entry.name).pathname)) js += entry.encodedBodySize;
     }
-  }
-  return { all, js };
+    return { all, js };
+  }, until);
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -202,8 +194,7 @@ async function heapAfterCollection(session) {
 
 /**
  * @typedef {object} StartFigures
- * @property {{ raw: number, gzip: number, brotli: number }} jsBytes
- * @property {{ raw: number, gzip: number, brotli: number }} allBytes
+ * @property {{ all: number, js: number }} bytes before the first screen, as sent
  * @property {number} paint first contentful paint
  * @property {number} longTasks
  * @property {number} heap
@@ -218,14 +209,11 @@ async function heapAfterCollection(session) {
 async function floorRun(browser, origin) {
   const { context, page, session } = await openTab(browser, { instruments: [instrumentStart] });
   try {
-    const responses = keepResponses(page);
     await slowDown(session);
     await page.goto(`${origin}/${FLOOR_PAGE}`);
     const shown = await drawnAt(page, 'floor');
-    const { js, all } = await weigh(page, responses, shown);
     return {
-      jsBytes: js,
-      allBytes: all,
+      bytes: await weigh(page, shown),
       paint: await firstContentfulPaint(page),
       longTasks: await longTaskTime(page, shown),
       heap: await heapAfterCollection(session),
@@ -236,34 +224,34 @@ async function floorRun(browser, origin) {
 }
 
 /**
- * One start of the app: the home menu is tapped as soon as it takes a tap, which is its first
- * screen; then the videos page is flung and every other section visited once.
+ * One cold start of the app, slowed down from navigation start: the videos button is tapped as
+ * soon as it can be hit, a second after the videos page appears its first tile, and once that
+ * video plays and is closed again the page is flung and every other section visited once.
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
- * @returns {Promise<StartFigures & { menuAnswers: number, fling: Awaited<ReturnType<typeof flingVideos>> }>}
  */
 async function appRun(browser, origin) {
   const { context, page, session } = await openTab(browser, {
-    instruments: [seedFavorites, instrumentStart, instrumentBrowsing],
+    instruments: [seedFavorites, instrumentStart, instrumentBrowsing, notePlaying],
   });
   try {
-    const responses = keepResponses(page);
     await slowDown(session);
-    await page.goto(`${origin}/`);
-    // Tapped as soon as the button is on screen, holds still and would receive the touch.
-    await page.getByTestId('menuVideos').tap({ timeout: WAIT_MS });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const menu = await whenHittable(page, MENU_VIDEOS);
+    await tapAt(session, menu);
     const menuAnswers = await drawnAt(page, 'videosPage');
-    /** @type {Start} */
-    const { tapAt = menuAnswers } = await page.evaluate(() => Reflect.get(globalThis, '__start'));
-    const { js, all } = await weigh(page, responses, tapAt);
     const figures = {
-      jsBytes: js,
-      allBytes: all,
+      bytes: await weigh(page, menu.at),
       paint: await firstContentfulPaint(page),
-      longTasks: await longTaskTime(page, tapAt),
+      longTasks: await longTaskTime(page, menu.at),
       menuAnswers,
+      tileToPlaying: await tapFirstTileToPlay(page, session),
     };
-    await firstRowDrawn(page);
+    const player = page.getByTestId('videoPlayerModal');
+    await player.getByTestId('back').tap({ timeout: WAIT_MS });
+    await player.waitFor({ state: 'detached', timeout: WAIT_MS });
+    // Let the entrances and the lazily drawn rows and tiles settle before flinging.
+    await page.waitForTimeout(3000);
     const fling = await flingVideos(page, session);
     for (const [button, section] of SECTIONS) {
       await page.getByTestId(button).tap({ timeout: WAIT_MS });
@@ -274,6 +262,87 @@ async function appRun(browser, origin) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * A later start as it is: with the intro film, from navigation to the menu's videos button
+ * taking a tap.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} origin
+ */
+async function laterStartRun(browser, origin) {
+  const { context, page, session } = await openTab(browser, { film: true });
+  try {
+    await slowDown(session);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    return (await whenHittable(page, MENU_VIDEOS)).at;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The scripts a start of another build requests before its menu takes a tap. Requests to other
+ * hosts (the analytics service) are refused, so nothing leaves the machine.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} origin
+ */
+async function firstLoadJs(browser, origin) {
+  const { context, page, session } = await openTab(browser);
+  try {
+    await context.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort(),
+    );
+    await slowDown(session);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const menu = await whenHittable(page, MENU_VIDEOS);
+    return (await weigh(page, menu.at)).js;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The app built again with an analytics project configured, in a folder of its own beside a link
+ * to the server.
+ * @param {string} from the repository to build
+ */
+function buildWithAnalytics(from) {
+  const folder = mkdtempSync(join(tmpdir(), 'wmk-bench-'));
+  symlinkSync(join(from, 'server'), join(folder, 'server'));
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'error', '--outDir', join(folder, 'dist'), '--emptyOutDir'],
+    {
+      cwd: from,
+      stdio: 'inherit',
+      env: { ...process.env, WMK_ANALYTICS_CONFIG: BENCH_ANALYTICS_PROJECT },
+    },
+  );
+  if (build.status !== 0) throw new Error('The build with analytics configured failed.');
+  return folder;
+}
+
+/**
+ * One puzzle played through in a tab slowed down from navigation start.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} origin
+ */
+async function puzzleRun(browser, origin) {
+  /** @type {Awaited<ReturnType<typeof measureDrags>> | undefined} */
+  let drags;
+  await inRunningApp(
+    browser,
+    origin,
+    async (page, session) => {
+      await openFirstLevel3Puzzle(page, session);
+      drags = await measureDrags(page, session);
+    },
+    { instruments: [instrumentPuzzle] },
+  );
+  if (!drags) throw new Error('The puzzle was not played.');
+  return drags.frames;
 }
 
 /**
@@ -290,17 +359,11 @@ const medianOf = (runs, pick) =>
       ),
   );
 
-/**
- * The medians of the app's runs and the floor's.
- * @param {(run: StartFigures) => number} pick
- * @returns {[number, number]}
- */
-const bothMedians = (pick) => [medianOf(apps, pick), medianOf(floors, pick)];
-
 const KB = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const MB = (/** @type {number} */ bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const MS = (/** @type {number} */ ms) => `${ms.toFixed(0)} ms`;
 const COUNT = (/** @type {number} */ count) => count.toFixed(count % 1 ? 1 : 0);
+const PERCENT = (/** @type {number} */ share) => `${(100 * share).toFixed(2)} %`;
 
 /** @typedef {[string, number, number | undefined, (value: number) => string]} Row */
 
@@ -332,7 +395,13 @@ const apps = [];
 /** @type {StartFigures[]} */
 const floors = [];
 /** @type {number[]} */
-const plays = [];
+const laterStarts = [];
+/** @type {number[]} */
+const hlsJsPlays = [];
+/** @type {number[]} */
+const analyticsJs = [];
+/** @type {ReturnType<typeof import('./lib.js').frameFigures>[]} */
+const puzzles = [];
 /** @type {Map<string, number[]>} */
 const pageReady = new Map(pages.map(({ name }) => [name, []]));
 
@@ -345,13 +414,13 @@ await withServedBuild(
       if (run % 2) floors.push(await floorRun(browser, origin));
       apps.push(await appRun(browser, origin));
       if (!(run % 2)) floors.push(await floorRun(browser, origin));
-      await inRunningApp(browser, origin, async (page, session) => {
-        plays.push(await tapToPlay(page, session));
-      });
+      laterStarts.push(await laterStartRun(browser, origin));
+      hlsJsPlays.push(await coldVisitToPlay(browser, origin, { nativeHls: false }));
       for (const page of pages) {
-        const { ready } = await measurePage(browser, origin, page, { link: true });
+        const { ready } = await measurePage(browser, origin, page);
         if (ready !== undefined) pageReady.get(page.name)?.push(ready);
       }
+      puzzles.push(await puzzleRun(browser, origin));
       console.log(
         `run ${run + 1} of ${RUNS} done after ${((Date.now() - began) / 1000).toFixed(0)} s`,
       );
@@ -359,57 +428,126 @@ await withServedBuild(
   },
   { testPages: true },
 );
+const analyticsBuild = buildWithAnalytics(repository);
+try {
+  await withServedBuild(analyticsBuild, async (browser, origin) => {
+    // Bytes do not depend on the machine's load: a few starts are enough.
+    for (let run = 0; run < Math.min(RUNS, 3); run += 1) {
+      analyticsJs.push(await firstLoadJs(browser, origin));
+    }
+  });
+} finally {
+  rmSync(analyticsBuild, { recursive: true, force: true });
+}
 
-/** @type {(kind: 'raw' | 'gzip' | 'brotli', what: 'jsBytes' | 'allBytes') => [number, number]} */
-const bytes = (kind, what) => bothMedians((run) => run[what][kind]);
-const [jsBrotli] = bytes('brotli', 'jsBytes');
 const floorPaint = medianOf(floors, (run) => run.paint);
 const menuAnswers = medianOf(apps, (run) => run.menuAnswers);
-const over50 = medianOf(apps, (run) => run.fling.frames.janky);
-const worstOver50 = Math.max(...apps.map((run) => run.fling.frames.janky));
+const jsBytes = medianOf(apps, (run) => run.bytes.js);
+const jsBytesWithAnalytics = median(analyticsJs);
+const laterStart = median(laterStarts);
+const tileToPlaying = medianOf(apps, (run) => run.tileToPlaying);
+const tileToPlayingHlsJs = median(hlsJsPlays);
+const flings = apps.map((run) => run.fling.frames);
+const flingFrames = flings.reduce((sum, frames) => sum + frames.total, 0);
+const flingSlow = flings.reduce((sum, frames) => sum + frames.slow, 0);
+const worstOver50 = Math.max(...flings.map((frames) => frames.janky));
+const puzzleFrames = puzzles.reduce((sum, frames) => sum + frames.total, 0);
+const puzzleSlow = puzzles.reduce((sum, frames) => sum + frames.slow, 0);
+const readyMedians = [...pageReady].map(
+  ([name, times]) => /** @type {const} */ ([name, median(times)]),
+);
 
 console.log('');
 console.log(
-  `Release benchmark: ${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower, 150 ms / 1.6 Mbit/s down / 750 kbit/s up, medians`,
+  `Release benchmark: ${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower, 150 ms / 1.6 Mbit/s down / 750 kbit/s up from navigation start, medians`,
 );
 /** @type {Row[]} */
 const rows = [
-  ['First-load JavaScript, gzip', ...bytes('gzip', 'jsBytes'), KB],
-  ['First-load JavaScript, brotli', ...bytes('brotli', 'jsBytes'), KB],
-  ['Everything before the first screen, gzip', ...bytes('gzip', 'allBytes'), KB],
-  ['Everything before the first screen, brotli', ...bytes('brotli', 'allBytes'), KB],
+  ['First-load JavaScript, as sent (brotli)', jsBytes, medianOf(floors, (run) => run.bytes.js), KB],
+  ['First-load JavaScript with analytics configured', jsBytesWithAnalytics, undefined, KB],
+  [
+    'Everything before the first screen, as sent',
+    medianOf(apps, (run) => run.bytes.all),
+    medianOf(floors, (run) => run.bytes.all),
+    KB,
+  ],
   ['First contentful paint', medianOf(apps, (run) => run.paint), floorPaint, MS],
-  ['Home menu answers a tap', menuAnswers, floorPaint, MS],
-  ['Long tasks until the home menu is up', ...bothMedians((run) => run.longTasks), MS],
-  ['Fling: frames over 16.7 ms', medianOf(apps, (run) => run.fling.frames.slow), undefined, COUNT],
-  ['Fling: frames over 50 ms', over50, undefined, COUNT],
-  ['Fling: longest frame', medianOf(apps, (run) => run.fling.frames.longest), undefined, MS],
-  ['Tile tap to video playing', median(plays), undefined, MS],
-  ...[...pageReady].map(
-    /** @returns {Row} */ ([name, times]) => [
-      `${name}: load to "ready"`,
-      median(times),
+  ['Videos button tapped when hittable, to page drawn', menuAnswers, floorPaint, MS],
+  ['Long tasks until the videos button is hittable', ...medianTwo((run) => run.longTasks), MS],
+  ['Later start with the film, to a tappable menu', laterStart, undefined, MS],
+  ['Tile tap to video playing (built-in HLS)', tileToPlaying, undefined, MS],
+  ['Tile tap to video playing (hls.js)', tileToPlayingHlsJs, undefined, MS],
+  ['Fling: frames, all runs', flingFrames, undefined, COUNT],
+  ['Fling: frames over 16.7 ms, all runs', flingSlow, undefined, COUNT],
+  ['Fling: frames over 50 ms, worst run', worstOver50, undefined, COUNT],
+  ['Fling: longest frame', medianOf(flings, (frames) => frames.longest), undefined, MS],
+  ['Puzzle drag: frames, all runs', puzzleFrames, undefined, COUNT],
+  ['Puzzle drag: frames over 16.7 ms, all runs', puzzleSlow, undefined, COUNT],
+  ...readyMedians.map(
+    /** @returns {Row} */ ([name, ready]) => [
+      `${name}: navigation to "ready"`,
+      ready,
       undefined,
       MS,
     ],
   ),
-  ['JS heap after every section', ...bothMedians((run) => run.heap), MB],
+  ['JS heap after every section', ...medianTwo((run) => run.heap), MB],
 ];
 printTable(rows);
-console.log('The floor\'s column for "home menu answers a tap" is its first contentful paint.');
+console.log(
+  'The floor\'s column for "videos button … to page drawn" is its first contentful paint; its "first screen" is its text drawn.',
+);
 console.log('');
+
+/**
+ * @param {(run: StartFigures) => number} pick
+ * @returns {[number, number]}
+ */
+function medianTwo(pick) {
+  return [medianOf(apps, pick), medianOf(floors, pick)];
+}
+
 /** @param {boolean} pass @param {string} text */
 const aim = (pass, text) => console.log(`${pass ? 'PASS' : 'FAIL'}  ${text}`);
 aim(
-  jsBrotli <= AIM_FIRST_LOAD_JS_BROTLI,
-  `first-load JavaScript at most 170 KB brotli: ${KB(jsBrotli)}`,
+  jsBytes <= AIMS.firstLoadJsBrotli,
+  `first-load JavaScript at most ${KB(AIMS.firstLoadJsBrotli)} as sent: ${KB(jsBytes)}`,
 );
 aim(
-  menuAnswers <= AIM_MENU_PER_FLOOR_PAINT * floorPaint,
-  `home menu answers within 1.5 × the floor's first contentful paint (${MS(AIM_MENU_PER_FLOOR_PAINT * floorPaint)}): ${MS(menuAnswers)}`,
+  jsBytesWithAnalytics <= AIMS.firstLoadJsBrotli,
+  `first-load JavaScript at most ${KB(AIMS.firstLoadJsBrotli)} as sent, analytics configured: ${KB(jsBytesWithAnalytics)}`,
+);
+aim(
+  menuAnswers <= AIMS.menuPerFloorPaint * floorPaint,
+  `videos button tapped when hittable draws the videos page within ${AIMS.menuPerFloorPaint} × the floor's first contentful paint (${MS(AIMS.menuPerFloorPaint * floorPaint)}): ${MS(menuAnswers)}`,
+);
+aim(
+  laterStart <= AIMS.laterStartMs,
+  `later start with the film reaches a tappable menu within ${MS(AIMS.laterStartMs)}: ${MS(laterStart)}`,
+);
+aim(
+  tileToPlaying <= AIMS.tileToPlayingMs,
+  `tile tapped 1 s after the videos page appears plays within ${MS(AIMS.tileToPlayingMs)} (built-in HLS): ${MS(tileToPlaying)}`,
+);
+aim(
+  tileToPlayingHlsJs <= AIMS.tileToPlayingHlsJsMs,
+  `the same within ${MS(AIMS.tileToPlayingHlsJsMs)} through hls.js: ${MS(tileToPlayingHlsJs)}`,
+);
+for (const [name, ready] of readyMedians) {
+  aim(ready <= AIMS.pageReadyMs, `${name} ready within ${MS(AIMS.pageReadyMs)}: ${MS(ready)}`);
+}
+const flingShare = flingFrames ? flingSlow / flingFrames : 0;
+aim(
+  flingShare < AIMS.flingSlowShare,
+  `fling: under ${PERCENT(AIMS.flingSlowShare)} of frames over ${SMOOTH_MS} ms: ${PERCENT(flingShare)} (${flingSlow} of ${flingFrames})`,
 );
 aim(
   worstOver50 === 0,
-  `no frame over ${JANK_MS} ms in the fling: ${worstOver50} in the worst run (median ${COUNT(over50)}; frames over ${SMOOTH_MS} ms are counted above)`,
+  `fling: no frame over ${JANK_MS} ms in any run: ${worstOver50} in the worst run`,
+);
+const puzzleShare = puzzleFrames ? puzzleSlow / puzzleFrames : 0;
+aim(
+  puzzleShare < AIMS.puzzleSlowShare,
+  `puzzle drag: under ${PERCENT(AIMS.puzzleSlowShare)} of frames over ${SMOOTH_MS} ms: ${PERCENT(puzzleShare)} (${puzzleSlow} of ${puzzleFrames})`,
 );
 console.log(`Whole benchmark: ${((Date.now() - began) / 1000).toFixed(0)} s`);

@@ -29,6 +29,8 @@ export const SMOOTH_MS = 16.7;
  */
 const CLOCK_JITTER_MS = 0.5;
 export const JANK_MS = 50;
+export const MENU_VIDEOS = '[data-testid="menuVideos"]';
+export const FIRST_TILE = '[data-testid^="tile-"]';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -85,23 +87,24 @@ export async function withServedBuild(root, use, { testPages = false } = {}) {
 
 /**
  * Every start plays the intro film, and no stored value skips it. Refused, the film hands over to
- * the menu at once, so the benchmarks measure the app rather than the film's length.
+ * the menu at once, so that the figures of the menu and the pages are the app's, not the film's.
+ * The later-start figure keeps the film.
  */
-const SPLASH_FILM = '*splash-video-noicons*.mp4';
+const SPLASH_FILM = '*splash-video-noicons*';
 
 /**
  * @typedef {object} TabOptions
  * @property {(() => void)[]} [instruments] scripts installed in the page before it starts
+ * @property {boolean} [film] let the intro film play (refused unless asked for)
  */
 
 /**
- * A fresh phone-sized touch tab that has started the app before, without the intro film. Service
- * workers are blocked, so that no precaching competes with what is measured and every run loads
- * from the network.
+ * A fresh phone-sized touch tab that has started the app before. Service workers are blocked, so
+ * that no precaching competes with what is measured and every run loads from the network.
  * @param {import('playwright-core').Browser} browser
  * @param {TabOptions} [options]
  */
-export async function openTab(browser, { instruments = [] } = {}) {
+export async function openTab(browser, { instruments = [], film = false } = {}) {
   const context = await browser.newContext({
     viewport: WINDOW,
     hasTouch: true,
@@ -110,22 +113,92 @@ export async function openTab(browser, { instruments = [] } = {}) {
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, LATER_START);
+  // Every request of a start is weighed, more than the browser keeps by default.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(5000));
   for (const instrument of instruments) await context.addInitScript(instrument);
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Network.enable');
-  await session.send('Network.setBlockedURLs', { urls: [SPLASH_FILM] });
+  if (!film) await session.send('Network.setBlockedURLs', { urls: [SPLASH_FILM] });
   return { context, page, session };
 }
 
 /**
- * Slows the tab's CPU and, unless told otherwise, its link down to a phone's.
+ * Installed before the page starts: the browser claims no HLS of its own, so streams go through
+ * hls.js as on browsers without it.
+ */
+export function withoutNativeHls() {
+  const canPlayType = HTMLMediaElement.prototype.canPlayType;
+  HTMLMediaElement.prototype.canPlayType = function (/** @type {string} */ type) {
+    return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
+  };
+}
+
+/**
+ * Slows the tab's CPU and, unless told otherwise, its link down to a phone's. Called before the
+ * page is loaded, so that every figure is taken on the slow phone from navigation start.
  * @param {import('playwright-core').CDPSession} session
  * @param {{ link?: boolean }} [options]
  */
 export async function slowDown(session, { link = true } = {}) {
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (link) await session.send('Network.emulateNetworkConditions', SLOW_LINK);
+}
+
+/**
+ * Waits until the first element that `selector` finds can be hit: on screen, mostly opaque, enabled, and the
+ * topmost element at its centre. Checked at every frame in the page, so no frame is lost to the
+ * round trips of the driver.
+ * @param {import('playwright-core').Page} page
+ * @param {string} selector
+ * @returns {Promise<{ x: number, y: number, at: number }>} the centre, and the page time it could be hit
+ */
+export async function whenHittable(page, selector) {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const element = document.querySelector(wanted);
+      if (!element || element.getAttribute('aria-disabled') === 'true') return false;
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+      const top = document.elementFromPoint(x, y);
+      if (!top || !element.contains(top)) return false;
+      let opacity = 1;
+      for (let node = /** @type {Element | null} */ (element); node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity >= 0.5 && { x, y, at: performance.now() };
+    },
+    selector,
+    { polling: 'raf', timeout: WAIT_MS },
+  );
+  return /** @type {{ x: number, y: number, at: number }} */ (await handle.jsonValue());
+}
+
+/**
+ * A finger's tap at a point: down and up, as the touch screen reports it.
+ * @param {import('playwright-core').CDPSession} session
+ * @param {{ x: number, y: number }} at
+ */
+export async function tapAt(session, { x, y }) {
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Taps the first element that `selector` finds as soon as it can be hit, the way a child taps a
+ * button that is still zooming in.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').CDPSession} session
+ * @param {string} selector
+ * @returns {Promise<number>} the page time it could be hit
+ */
+export async function tapWhenHittable(page, session, selector) {
+  const point = await whenHittable(page, selector);
+  await tapAt(session, point);
+  return point.at;
 }
 
 /**
@@ -140,8 +213,8 @@ export async function homeScreenUp(page) {
 }
 
 /**
- * Runs `measure` in one tab of the app's running home screen, with the browser and server from
- * `withServedBuild`.
+ * Runs `measure` in one tab of the app's running home screen, slowed down from navigation start,
+ * with the browser and server from `withServedBuild`.
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
  * @param {(page: import('playwright-core').Page, session: import('playwright-core').CDPSession) => Promise<void>} measure
@@ -150,6 +223,7 @@ export async function homeScreenUp(page) {
 export async function inRunningApp(browser, origin, measure, options) {
   const { context, page, session } = await openTab(browser, options);
   try {
+    await slowDown(session);
     await page.goto(`${origin}/`);
     await homeScreenUp(page);
     await measure(page, session);

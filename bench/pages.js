@@ -1,10 +1,10 @@
 // @ts-check
 /// <reference lib="dom" />
 /*
- * Activity page benchmark: for each page that starts from its catalogue call alone, the time
- * from the page's load to its "ready" message and the bytes it transferred, with the CPU 4×
- * slower. The page runs in its own tab with a stand-in for the app's message channel, so only the
- * page itself is measured. It prints figures only.
+ * Activity page benchmark: for every page, the time from navigation start to its "ready"
+ * message and the bytes it transferred, with the CPU 4× slower and the slow link, the start call
+ * run 100 ms after the page's load as the host runs it. The page runs in its own tab with a
+ * stand-in for the app's message channel, so only the page itself is measured. It prints figures only.
  *
  *   node bench/pages.js [folder]
  */
@@ -16,9 +16,21 @@ import { CPU_SLOWDOWN, WAIT_MS, WINDOW, openTab, slowDown, withServedBuild } fro
 const repository = fileURLToPath(new URL('..', import.meta.url));
 
 /**
- * One item per page, with the call that starts it. The photo tool needs a photo and the fairy
- * tale a book record from the app, so they are left out.
- * @returns {Promise<{ name: string, call: string }[]>}
+ * @typedef {object} PageToMeasure
+ * @property {string} name
+ * @property {string} call the start call, as the host sends it
+ * @property {unknown} [book] the record the page asks for, for a book page
+ * @property {boolean} [photo] the call wants a photo, made in the page
+ * @property {number} delay how long after the page's load the host runs the call, in ms
+ */
+
+/** Where a photo tool call takes the photo, filled in by the page itself. */
+const PHOTO_PLACEHOLDER = '__PHOTO__';
+
+/**
+ * One item per page, with the call that starts it, the book record a book page asks for and,
+ * for the photo tool, the photo the camera would have taken.
+ * @returns {Promise<PageToMeasure[]>}
  */
 export async function pagesToMeasure() {
   /** @param {string} file */
@@ -37,42 +49,81 @@ export async function pagesToMeasure() {
   const { mapItem } = /** @type {{ mapItem: { name: string, initFunctionCall: string } }} */ (
     await load('app/components/map/mapItem.ts')
   );
-  /** @type {Map<string, string>} */
-  const calls = new Map();
+  const { findBookRecord } =
+    /** @type {{ findBookRecord: (name: string, locale: string) => unknown }} */ (
+      await load('app/components/books/BookIndex.ts')
+    );
+  const { photoToolStartCall, START_DELAY_MS: delay } =
+    /** @type {{ photoToolStartCall: (photo: string, set: unknown[], left: boolean, platform: string) => string, START_DELAY_MS: number }} */ (
+      await load('app/components/webview/bridgeScripts.ts')
+    );
+  /** @type {Map<string, PageToMeasure>} */
+  const found = new Map();
   for (const list of Object.values(DataMock)) {
     for (const entry of list.entries) {
       const items = /** @type {{ items?: unknown[] }} */ (entry).items ?? [entry];
-      for (const item of /** @type {{ name?: string, initFunctionCall?: string }[]} */ (items)) {
-        if (item.name && item.initFunctionCall && !calls.has(item.name)) {
-          calls.set(item.name, item.initFunctionCall.replaceAll('${isAndroid}', 'false'));
+      for (const item of /** @type {Record<string, any>[]} */ (items)) {
+        if (!item.name || found.has(item.name)) continue;
+        if (item.name === 'PhotoTool') {
+          const call = photoToolStartCall(PHOTO_PLACEHOLDER, item.imageSet, false, 'ios');
+          found.set(item.name, { name: item.name, call, photo: true, delay });
+        } else if (item.initFunctionCall) {
+          const call = item.initFunctionCall.replaceAll('${isAndroid}', 'false');
+          const book = item.bookName ? findBookRecord(item.bookName, 'nl') : undefined;
+          found.set(item.name, { name: item.name, call, book, delay });
         }
       }
     }
   }
-  calls.set(mapItem.name, mapItem.initFunctionCall);
-  calls.delete('PhotoTool');
-  calls.delete('FairyTale');
-  return [...calls].map(([name, call]) => ({ name, call }));
+  found.set(mapItem.name, { name: mapItem.name, call: mapItem.initFunctionCall, delay });
+  return [...found.values()];
 }
 
 /**
- * Loads one page in a fresh tab at the CPU slowdown (and the slow link when asked), starts it
- * with its call and waits for its "ready".
+ * Loads one page in a fresh tab on the slow phone and link (both from navigation start), starts
+ * it with its call 100 ms after its load, as the host does, and waits for its "ready".
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
- * @param {{ name: string, call: string }} page
- * @param {{ link?: boolean }} [options]
+ * @param {PageToMeasure} page
  * @returns {Promise<{ ready: number | undefined, loaded: number, bytes: number }>}
  */
-export async function measurePage(browser, origin, { name, call }, { link = false } = {}) {
+export async function measurePage(browser, origin, { name, call, book, photo, delay }) {
   const { context, page, session } = await openTab(browser, { instruments: [standInChannel] });
   try {
-    await session.send('Network.enable');
     let bytes = 0;
     session.on('Network.loadingFinished', ({ encodedDataLength }) => (bytes += encodedDataLength));
-    await slowDown(session, { link });
+    await page.addInitScript((record) => Reflect.set(window, '__book', record), book);
+    await slowDown(session);
     await page.goto(`${origin}/${name}.bundle/index.html`);
-    await page.evaluate((script) => new Function(script)(), call);
+    // A camera picture of the window's size, as the photo tool gets it: a gradient, so that it
+    // is not trivially small.
+    const filled = photo
+      ? call.replace(
+          PHOTO_PLACEHOLDER,
+          await page.evaluate(() => {
+            const canvas = document.createElement('canvas');
+            canvas.width = innerWidth;
+            canvas.height = innerHeight;
+            const context = canvas.getContext('2d');
+            if (context) {
+              const gradient = context.createLinearGradient(0, 0, canvas.width, canvas.height);
+              gradient.addColorStop(0, '#c98');
+              gradient.addColorStop(1, '#345');
+              context.fillStyle = gradient;
+              context.fillRect(0, 0, canvas.width, canvas.height);
+            }
+            return canvas.toDataURL('image/jpeg', 0.8).split(',')[1] ?? '';
+          }),
+        )
+      : call;
+    // Timed in the page; the call itself must run from here, where the page's policy against
+    // scripts made from text does not reach.
+    await page.evaluate((wait) => {
+      const [navigation] = performance.getEntriesByType('navigation');
+      const since = performance.now() - (navigation?.toJSON().loadEventEnd ?? 0);
+      return new Promise((done) => setTimeout(done, Math.max(0, wait - since)));
+    }, delay);
+    await page.evaluate((script) => new Function(script)(), filled);
     const ready = await page
       .waitForFunction(() => Reflect.get(window, '__readyAt'), null, { timeout: WAIT_MS })
       .then((handle) => handle.jsonValue())
@@ -87,12 +138,22 @@ export async function measurePage(browser, origin, { name, call }, { link = fals
   }
 }
 
-/** The app's message channel as a page sees it, noting when the page reports "ready". */
+/**
+ * The app's message channel as a page sees it: notes when the page reports "ready" and answers
+ * a book page's request for its record as the host does.
+ */
 function standInChannel() {
   Reflect.set(window, 'ReactNativeWebView', {
     postMessage(/** @type {string} */ text) {
-      if (JSON.parse(text).targetFunc === 'ready')
+      const { targetFunc } = JSON.parse(text);
+      if (targetFunc === 'ready' && !Reflect.has(window, '__readyAt')) {
         Reflect.set(window, '__readyAt', performance.now());
+      }
+      if (targetFunc === 'requestJson') {
+        const record = Reflect.get(window, '__book');
+        const argument = record === undefined ? 'undefined' : encodeURI(JSON.stringify(record));
+        setTimeout(() => Reflect.get(window, 'receiveJson')(argument));
+      }
     },
   });
 }
@@ -100,7 +161,9 @@ function standInChannel() {
 /** @param {string} root */
 async function run(root) {
   const pages = await pagesToMeasure();
-  console.log(`Activity pages at ${WINDOW.width}×${WINDOW.height}, CPU ${CPU_SLOWDOWN}× slower`);
+  console.log(
+    `Activity pages at ${WINDOW.width}×${WINDOW.height}, CPU ${CPU_SLOWDOWN}× slower, slow link, from navigation start to "ready"`,
+  );
   await withServedBuild(root, async (browser, origin) => {
     for (const page of pages) {
       const { ready, loaded, bytes } = await measurePage(browser, origin, page);

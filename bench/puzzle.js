@@ -128,28 +128,35 @@ function quantile(values, share) {
 }
 
 /**
- * Measures the drags of the puzzle open in `page` at the CPU slowdown and prints the figures.
+ * Drags every piece of the puzzle open in `page` at the CPU slowdown.
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').CDPSession} session
- * @param {string} what
  */
-export async function measurePuzzle(page, session, what) {
+export async function measureDrags(page, session) {
   await page.getByTestId('puzzlePiece').waitFor({ timeout: WAIT_MS });
   // The modal fades in and the picture decodes first.
   await page.waitForTimeout(1500);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // The switch to the slower CPU itself costs a long frame, which is not the puzzle's.
+  // A switch to the slower CPU itself costs a long frame, which is not the puzzle's.
   await page.waitForTimeout(500);
   await page.evaluate(() => (Reflect.get(globalThis, '__bench').recording = true));
   const started = Date.now();
   const pieces = await dragEveryPiece(page, session);
   const seconds = (Date.now() - started) / 1000;
   await page.evaluate(() => (Reflect.get(globalThis, '__bench').recording = false));
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
   /** @type {Bench} */
   const bench = await page.evaluate(() => Reflect.get(globalThis, '__bench'));
-  const frames = frameFigures(bench.frames);
+  return { pieces, seconds, frames: frameFigures(bench.frames), lags: bench.lags };
+}
+
+/**
+ * Measures the drags of the puzzle open in `page` at the CPU slowdown and prints the figures.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').CDPSession} session
+ * @param {string} what
+ */
+export async function measurePuzzle(page, session, what) {
+  const { pieces, seconds, frames, lags } = await measureDrags(page, session);
   const size = page.viewportSize() ?? WINDOW;
   console.log(`${what} at ${size.width}×${size.height}, CPU ${CPU_SLOWDOWN}× slower`);
   console.log(`  ${pieces} pieces dragged into place in ${seconds.toFixed(1)} s`);
@@ -159,9 +166,9 @@ export async function measurePuzzle(page, session, what) {
   console.log(`  over ${SMOOTH_MS} ms: ${frames.slow} (${frames.percent(frames.slow)} %)`);
   console.log(`  over ${JANK_MS} ms: ${frames.janky} (${frames.percent(frames.janky)} %)`);
   console.log(
-    `  finger move to the next frame: median ${quantile(bench.lags, 0.5).toFixed(1)} ms, ` +
-      `95 % within ${quantile(bench.lags, 0.95).toFixed(1)} ms, ` +
-      `longest ${quantile(bench.lags, 1).toFixed(1)} ms (${bench.lags.length} moves)`,
+    `  finger move to the next frame: median ${quantile(lags, 0.5).toFixed(1)} ms, ` +
+      `95 % within ${quantile(lags, 0.95).toFixed(1)} ms, ` +
+      `longest ${quantile(lags, 1).toFixed(1)} ms (${lags.length} moves)`,
   );
 }
 
@@ -185,12 +192,13 @@ async function swipeUp(session) {
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').CDPSession} session
  */
-async function openFirstLevel3Puzzle(page, session) {
+export async function openFirstLevel3Puzzle(page, session) {
   await page.getByTestId('menuGames').tap();
   const tile = page.getByTestId(LEVEL_3_TILE);
   for (let swipes = 0; swipes < 10; swipes++) {
     await page.waitForTimeout(1200);
-    if (await tile.isVisible()) {
+    // Tiles of a dimmed row are disabled; only the row the carousel rests on opens.
+    if ((await tile.isVisible()) && (await tile.isEnabled())) {
       await tile.tap();
       const opened = await page
         .getByTestId('puzzlePiece')
@@ -204,7 +212,6 @@ async function openFirstLevel3Puzzle(page, session) {
   throw new Error('No level-3 puzzle opened: does the games page show the puzzle rows?');
 }
 
-/** @param {string} root */
 /** @param {string} root */
 async function run(root) {
   await withRunningApp(

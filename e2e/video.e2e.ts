@@ -224,4 +224,29 @@ describe('the video player', () => {
     );
     for (const problem of problems) expect(problem).toMatch(/403|\/external\/\d+\.m3u8\?s=0{40}/);
   });
+
+  /** Each row's opacity as the browser draws it, top to bottom. */
+  const rowOpacities = (page: Page, rows: number) =>
+    page.evaluate(
+      (count) =>
+        Array.from({ length: count }, (_, row) => {
+          const element = document.querySelector(`[data-testid="row-${row}"]`);
+          return element ? Math.round(Number(getComputedStyle(element).opacity) * 100) / 100 : -1;
+        }),
+      rows,
+    );
+
+  it.each([
+    // A phone snaps to the next row and lights it alone; a tablet rests where the wheel left it,
+    // a third of a row on, its rows fading by their distance.
+    ['phone', phone, 229, [0.3, 1, 0.3, 0.3]],
+    ['tablet', tablet, 100, [0.68, 1, 1, 0.62]],
+  ] as const)('fades the rows by their place on a %s', async (name, size, by, expected) => {
+    const { page, problems } = await videosPage(size);
+    await page.mouse.move(size.width / 2, size.height / 2);
+    await page.mouse.wheel(0, by);
+    await expect.poll(() => rowOpacities(page, 4), { timeout: 5000 }).toEqual(expected);
+    await screenshot(page, `video-rows-${name}`);
+    expect(problems).toEqual([]);
+  });
 });

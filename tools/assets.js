@@ -13,6 +13,7 @@ import { buildSidescrollerArt } from './bundles/sidescroller/build.js';
 import { buildSoundsceneArt } from './bundles/soundscene/build.js';
 import { buildTapRacerArt } from './bundles/tapracer/build.js';
 import { buildCatalogue } from './catalogue/build.js';
+import { buildFonts } from './fonts/subset.js';
 import { buildIcons } from './icons/build.js';
 import { buildLogo } from './logo/build.js';
 import { buildCelebration } from './lottie/celebration.js';
@@ -31,6 +32,7 @@ import { buildSplash } from './splash/build.js';
 /** @type {[string, () => Promise<unknown>][]} */
 const steps = [
   ['icon font', () => buildIcons()],
+  ['text faces cut to the characters shown', () => buildFonts()],
   ['logo', () => buildLogo()],
   ['home pictures and app icons', () => buildHomeArt()],
   ['intro film', () => buildSplash()],

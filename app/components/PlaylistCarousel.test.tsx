@@ -4,10 +4,39 @@ import { types } from 'app/Settings';
 import { computeSizes } from 'app/Sizes';
 import type { VideoItem } from './games/CatalogueItem';
 import type { CarouselSection, PlaylistCarouselProps } from './PlaylistCarousel';
-import { PlaylistCarousel, activeRowsAt, carouselLayout, rowOpacity } from './PlaylistCarousel';
+import { fakeScrollFade } from 'platform/scroll-fade/fake';
+import {
+  PlaylistCarousel,
+  activeRowsAt,
+  carouselLayout,
+  fadeStops,
+  rowOpacity,
+} from './PlaylistCarousel';
 
 const phone = computeSizes({ width: 800, height: 400, scale: 3 });
 const tablet = computeSizes({ width: 1024, height: 768, scale: 2 });
+
+describe('fadeStops', () => {
+  // 229-high slots in a 400-high window: a row of distance moves progress by 229 / 629.
+  const perRow = 229 / 629;
+  it.each([
+    ['a phone', false, [0.3, 1, 0.3]],
+    ['a tablet', true, [1, 1, 1]],
+  ])(
+    'on %s, rests halfway at full opacity, a row either side as the table says',
+    (_, isTablet, at) => {
+      const stops = fadeStops({ slotHeight: 229, visibleHeight: 400 }, isTablet);
+      expect(stops.map((stop) => stop.progress)).toEqual(
+        [0, 0.5 - perRow, 0.5, 0.5 + perRow, 1].map((p) => expect.closeTo(p, 9)),
+      );
+      expect(stops.map((stop) => stop.opacity)).toEqual([
+        rowOpacity(629 / 458, isTablet),
+        ...at,
+        rowOpacity(-629 / 458, isTablet),
+      ]);
+    },
+  );
+});
 
 describe('carouselLayout', () => {
   it.each([
@@ -158,6 +187,16 @@ describe('PlaylistCarousel on a phone', () => {
     expect(props.openItem).toHaveBeenCalledExactlyOnceWith(props.entries[1]?.items, 0);
     fireEvent.click(screen.getByTestId(tileId(0, 0)));
     expect(props.openItem).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the fade to the platform where it can, and sets no opacity on scrolling', () => {
+    fakeScrollFade.setSupported(true);
+    drawCarousel(PlaylistCarousel, sections(3));
+    scrollTo(slot / 2, 400, content);
+    expect([opacityOf(0), opacityOf(1)]).toEqual(['', '']);
+    expect(fakeScrollFade.stopsAsked()).toEqual(
+      fadeStops({ slotHeight: slot, visibleHeight: 400 }),
+    );
   });
 
   it('dims every row but the one in the middle, and fades between them while scrolling', () => {

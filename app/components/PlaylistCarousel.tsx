@@ -6,9 +6,12 @@ import {
   type ListRenderItemInfo,
   type ScrollEvent,
 } from 'react-native';
+import { scrollFade } from 'platform/scroll-fade';
+import type { FadeStop } from 'platform/scroll-fade/types';
 import { Settings } from 'app/Settings';
 import { Sizes, type SizeTable } from 'app/Sizes';
 import type { CatalogueSection, ContentItem } from './games/CatalogueItem';
+import { pictureLoads } from './pictureLoads';
 import { Playlist, type BrowsingProps } from './Playlist';
 
 export type CarouselSection = CatalogueSection<ContentItem>;
@@ -75,6 +78,24 @@ export function rowOpacity(distance: number, isTablet: boolean = Sizes.IS_TABLET
   return d >= 1 ? o : 1 + (o - 1) * d;
 }
 
+/**
+ * The row opacities as stops along the scroller, for a fade that follows the scroll position
+ * without script. A row's progress runs from 0, its top entering at the bottom of the window, to
+ * 1, its bottom leaving at the top; resting in the middle it is halfway, and each row of distance
+ * moves it by a slot's share of the window and the slot together.
+ */
+export function fadeStops(
+  { slotHeight, visibleHeight }: Pick<CarouselLayout, 'slotHeight' | 'visibleHeight'>,
+  isTablet: boolean = Sizes.IS_TABLET,
+): FadeStop[] {
+  const perRow = slotHeight / (visibleHeight + slotHeight);
+  const edge = 0.5 / perRow;
+  const distances = [-edge, ...[-2, -1, 0, 1, 2].filter((d) => Math.abs(d) < edge), edge];
+  return distances
+    .map((d) => ({ progress: 0.5 - d * perRow, opacity: rowOpacity(d, isTablet) }))
+    .sort((a, b) => a.progress - b.progress);
+}
+
 /** Rows drawn at first, and per batch after that. */
 const FIRST_ROWS = Sizes.IS_TABLET ? 3 : 1;
 const ROWS_PER_BATCH = 2;
@@ -106,6 +127,13 @@ const sectionKey = (_: CarouselSection, index: number) => String(index);
 /** A vertical carousel of rows, one per section; on phones it snaps to a row and lights it. */
 export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, PlaylistCarouselState> {
   private readonly layout = carouselLayout(this.props.entries.length);
+  /**
+   * Where the platform can, a scrolling carousel's rows fade by their place in it on their own;
+   * otherwise every scroll event sets the opacity of the rows it moved.
+   */
+  private readonly rowFade = this.layout.scrollEnabled
+    ? scrollFade.styleFor(fadeStops(this.layout))
+    : undefined;
   // As first shown: a tablet lights the first three rows, a phone the first.
   override state: PlaylistCarouselState = {
     activePlaylists: Sizes.IS_TABLET ? [0, 1, 2] : [0],
@@ -120,6 +148,7 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
 
   override componentDidMount(): void {
     const { firstActiveRow, slotHeight } = this.layout;
+    pictureLoads.focus(firstActiveRow);
     if (firstActiveRow > 0) {
       this.list.current?.scrollToOffset({ offset: firstActiveRow * slotHeight, animated: false });
     }
@@ -132,7 +161,7 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
   private readonly onScroll = ({ nativeEvent }: ScrollEvent): void => {
     this.lastOffset = nativeEvent.contentOffset.y;
     // Every changed opacity draws its row again, so only rows whose opacity moved are told;
-    // rows further away stay dimmed without any work.
+    // rows further away stay dimmed without any work. Rows that fade by themselves have none.
     for (const [row, fade] of this.fades) {
       const opacity = this.opacityAt(row);
       // The ends of the curve are always reached exactly, however small the last step.
@@ -175,6 +204,7 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
       this.list.current?.scrollToOffset({ offset: target, animated: true });
       return;
     }
+    pictureLoads.focus(row);
     const active = activeRowsAt(row);
     if (active.join() !== this.state.activePlaylists.join()) {
       this.setState({ activePlaylists: active });
@@ -220,7 +250,11 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
     const element = (
       <Animated.View
         testID={`row-${index}`}
-        style={[styles.slot, { height: this.layout.slotHeight, opacity: this.fadeOf(index) }]}
+        style={[
+          styles.slot,
+          { height: this.layout.slotHeight },
+          this.rowFade ?? { opacity: this.fadeOf(index) },
+        ]}
       >
         <Playlist
           dataSource={item.items}

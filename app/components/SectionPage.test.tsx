@@ -43,3 +43,12 @@ describe.each<[string, ComponentType<BrowsingProps>, string, readonly ContentIte
     expect(props.toggleFavorite).toHaveBeenCalledExactlyOnceWith(first.id);
   });
 });
+
+it.each<[string, ComponentType<BrowsingProps>, number]>([
+  ['the videos page', Videos, 1],
+  ['any other page', Games, 0],
+])('%s readies the device for streams when it opens', async (_, Page, prepared) => {
+  const { streamPreparations } = await import('platform/video-view/fake');
+  render(<Page favorites={[]} toggleFavorite={vi.fn()} openItem={vi.fn()} />);
+  expect(streamPreparations.count).toBe(prepared);
+});

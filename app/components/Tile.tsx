@@ -9,6 +9,7 @@ import type { ContentItem } from './games/CatalogueItem';
 import type { GlyphName } from './glyphs';
 import { Icon } from './Icon';
 import { tileLabel } from './tileLabel';
+import { pictureLoads, type PictureTurn } from './pictureLoads';
 import { OUTLINE_SPACE, OUTLINE_VIEW_BOX, outlineFor } from './TileOutlines';
 import { Touchable } from './Touchable';
 
@@ -29,6 +30,8 @@ export interface TileState {
   isFavorite: boolean;
   /** The favourites `isFavorite` was last taken from. */
   favoritesSeen: readonly number[];
+  /** The picture has had its turn to load (`pictureLoads`); until then the tile shows white. */
+  pictureAllowed: boolean;
 }
 
 const ENTRANCE = 'zoomIn';
@@ -96,6 +99,7 @@ interface Face {
   readonly item: ContentItem;
   readonly rowIndex: number;
   readonly index: number;
+  readonly pictureAllowed: boolean;
   readonly content: ReactNode;
 }
 
@@ -107,11 +111,27 @@ export class Tile extends Component<TileProps, TileState> {
   private heart:
     | { readonly item: ContentItem; readonly isFavorite: boolean; readonly content: ReactNode }
     | undefined;
+  private pictureTurn: PictureTurn | undefined;
 
   override state: TileState = {
     isFavorite: isFavoriteIn(this.props.favorites, this.item),
     favoritesSeen: this.props.favorites,
+    pictureAllowed: false,
   };
+
+  override componentDidMount(): void {
+    if (this.item?.thumbnail === undefined) return;
+    this.pictureTurn = pictureLoads.request(
+      { row: this.props.rowIndex, index: this.props.index },
+      () => this.setState({ pictureAllowed: true }),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.pictureTurn?.finish();
+  }
+
+  private readonly pictureDone = (): void => this.pictureTurn?.finish();
 
   static getDerivedStateFromProps(props: TileProps, state: TileState): Partial<TileState> | null {
     if (props.favorites === state.favoritesSeen) return null;
@@ -122,7 +142,11 @@ export class Tile extends Component<TileProps, TileState> {
   }
 
   override shouldComponentUpdate(next: TileProps, nextState: TileState): boolean {
-    return tileNeedsRedraw(this.props, next) || nextState.isFavorite !== this.state.isFavorite;
+    return (
+      tileNeedsRedraw(this.props, next) ||
+      nextState.isFavorite !== this.state.isFavorite ||
+      nextState.pictureAllowed !== this.state.pictureAllowed
+    );
   }
 
   private get item(): ContentItem | undefined {
@@ -150,8 +174,15 @@ export class Tile extends Component<TileProps, TileState> {
    */
   private renderFace(item: ContentItem): ReactNode {
     const { rowIndex, index } = this.props;
+    const { pictureAllowed } = this.state;
     const face = this.face;
-    if (face && face.item === item && face.rowIndex === rowIndex && face.index === index) {
+    if (
+      face &&
+      face.item === item &&
+      face.rowIndex === rowIndex &&
+      face.index === index &&
+      face.pictureAllowed === pictureAllowed
+    ) {
       return face.content;
     }
     const content = (
@@ -160,7 +191,7 @@ export class Tile extends Component<TileProps, TileState> {
         {this.renderIcons(item)}
       </>
     );
-    this.face = { item, rowIndex, index, content };
+    this.face = { item, rowIndex, index, pictureAllowed, content };
     return content;
   }
 
@@ -187,15 +218,19 @@ export class Tile extends Component<TileProps, TileState> {
           </ClipPath>
         </Defs>
         <Path d={path} fill={COLOR_WHITE} />
-        <Image
-          href={item.thumbnail}
-          x={0}
-          y={0}
-          width={Sizes.TILE_WIDTH / scale}
-          height={Sizes.TILE_HEIGHT / scale}
-          preserveAspectRatio="xMidYMid slice"
-          clipPath={clip}
-        />
+        {this.state.pictureAllowed && (
+          <Image
+            href={item.thumbnail}
+            x={0}
+            y={0}
+            width={Sizes.TILE_WIDTH / scale}
+            height={Sizes.TILE_HEIGHT / scale}
+            preserveAspectRatio="xMidYMid slice"
+            clipPath={clip}
+            // A picture that fails reports nothing; its turn ends when the queue gives up on it.
+            onLoad={this.pictureDone}
+          />
+        )}
       </Svg>
     );
   }

@@ -5,6 +5,7 @@ import type { AttractionVideo, GameItem, VideoItem } from 'app/components/games/
 import { analyticsCalls } from 'platform/app-services/fake';
 import { fakeVideo, mountedVideoViews } from 'platform/video-view/fake';
 import { VimeoVideo, streamAddress, type VideoListEntry } from './VimeoVideo';
+import { pictureLoads } from './pictureLoads';
 
 const video = (id: number, title: string): VideoItem => ({
   type: types.video,
@@ -64,6 +65,19 @@ afterEach(() => {
 });
 
 describe('VimeoVideo', () => {
+  it.each([
+    ['the first frame shows', () => act(() => player.ready())],
+    ['the stream fails', () => act(() => player.fail())],
+  ])("holds back the tiles' pictures until %s", (_, settle) => {
+    open(row, 0);
+    const started = vi.fn();
+    const turn = pictureLoads.request({ row: 0, index: 0 }, started);
+    expect(started).not.toHaveBeenCalled();
+    settle();
+    expect(started).toHaveBeenCalledOnce();
+    turn.finish();
+  });
+
   it('streams the opened video from the video host and logs its beginning once', () => {
     open(row, 1);
     expect(playing()).toBe(`/hosts/video/external/100000002.m3u8?s=${second.secret}`);

@@ -5,6 +5,7 @@ import { deployment } from 'app/DeploymentSettings';
 import { BackButton } from 'app/components/BackButton';
 import { LoadingScreen } from 'app/components/LoadingScreen';
 import { PausedSign } from 'app/components/PausedSign';
+import { pictureLoads } from 'app/components/pictureLoads';
 import type { AttractionVideo, CatalogueItem } from 'app/components/games/CatalogueItem';
 import type { EventParams } from 'metrics/AnalyticsAdapter';
 import { Metrics } from 'metrics/Metrics';
@@ -77,6 +78,8 @@ const beginParams = ({ videoId, title }: Stream): EventParams =>
 export class VimeoVideo extends Component<VimeoVideoProps, VimeoVideoState> {
   /** A leave is final: a late error after the back button must not close what lies beneath. */
   private hasLeft = false;
+  /** Tiles' pictures wait until the first frame shows, so the stream has the link to itself. */
+  private readonly releasePictures = pictureLoads.hold();
 
   constructor(props: VimeoVideoProps) {
     super(props);
@@ -103,6 +106,10 @@ export class VimeoVideo extends Component<VimeoVideoProps, VimeoVideoState> {
     }
   }
 
+  override componentWillUnmount(): void {
+    this.releasePictures();
+  }
+
   private leave(): void {
     if (this.hasLeft) return;
     this.hasLeft = true;
@@ -112,9 +119,13 @@ export class VimeoVideo extends Component<VimeoVideoProps, VimeoVideoState> {
 
   private readonly goBack = (): void => this.leave();
 
-  private readonly onReadyForDisplay = (): void => this.setState({ showLoader: false });
+  private readonly onReadyForDisplay = (): void => {
+    this.releasePictures();
+    this.setState({ showLoader: false });
+  };
 
   private readonly onError = (): void => {
+    this.releasePictures();
     this.setState({ showLoader: false });
     this.leave();
   };

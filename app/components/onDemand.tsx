@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import { codeDownload } from 'platform/code-download';
 
 /** The code of a screen could not be fetched: a slow or lost network, not a fault of the screen. */
@@ -17,6 +17,11 @@ export class DownloadFailure extends Error {
   }
 }
 
+export interface OnDemandScreen {
+  /** Fetches the screen's code now, ahead of its first drawing; a failure waits for that drawing. */
+  preload(): void;
+}
+
 /**
  * The screen exported as `name` by the module that `load` imports, loaded when it is first drawn,
  * inside an `OnDemandBoundary`, which waits for it and takes the failure when the code cannot be
@@ -26,7 +31,21 @@ export class DownloadFailure extends Error {
 export function onDemand<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
-): Module[Name] {
+): Module[Name] & OnDemandScreen {
+  let loaded: ComponentType<object> | undefined;
+  let loading: Promise<Module> | undefined;
+  // One download for a fetch ahead and the first drawing; a failed one is not kept.
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType<object>;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const fetchAgain = (failure: unknown) =>
     // The same file under another address: its module is the one `load` would have given.
     (codeDownload.importAgain(failure) as Promise<Module> | undefined) ?? load();
@@ -36,16 +55,23 @@ export function onDemand<Module, Name extends keyof Module>(
   const attempt = (fetch: () => Promise<Module>) =>
     lazy(async () => {
       try {
-        return { default: (await fetch())[name] as ComponentType<object> };
+        loaded = (await fetch())[name] as ComponentType<object>;
+        return { default: loaded };
       } catch (error) {
         throw new DownloadFailure(error, () => (current = attempt(() => fetchAgain(error))));
       }
     });
-  let current = attempt(load);
+  let current = attempt(loadOnce);
+  /**
+   * A screen whose code is here is drawn at once: through `lazy` even a loaded one suspends at
+   * its first drawing and shows only at React's next reveal, up to 300 ms on. Each drawing keeps
+   * the kind it started with, so a download finishing meanwhile remounts nothing.
+   */
   function OnDemand(props: object) {
-    const Screen = current;
+    const [Screen] = useState(() => loaded ?? current);
     return <Screen {...props} />;
   }
+  const screen: OnDemandScreen = { preload: () => void loadOnce().catch(() => undefined) };
   // It takes the props of the screen it stands for and hands them on unchanged.
-  return OnDemand as Module[Name];
+  return Object.assign(OnDemand, screen) as Module[Name] & OnDemandScreen;
 }

@@ -3,8 +3,10 @@ export type FontFamily = 'Open Sans' | 'OpenSans-Bold' | 'Archer-Bold' | 'icons'
 
 export interface FontService {
   /**
-   * Resolves once every family can draw, so the first screen never shows a fallback face. A face
-   * that cannot load does not block the start for long: the promise resolves after a bounded wait.
+   * Resolves once the faces of the first screen (the icon glyphs) can draw. The text faces load
+   * when text first asks for them; text never shows in a fallback face but waits, unseen, for its
+   * own. A face that cannot load does not block the start for long: the promise resolves after a
+   * bounded wait.
    */
   loadFonts(): Promise<void>;
 }

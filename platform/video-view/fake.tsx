@@ -1,12 +1,22 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { registerFakeReset } from '../fakeRegistry';
-import type { VideoViewProps } from './types';
+import type { StreamPreparation, VideoViewProps } from './types';
 
 /** The props of every video view drawn right now, by test id (or "videoView" without one). */
 export const mountedVideoViews = new Map<string, VideoViewProps>();
 
-registerFakeReset(() => mountedVideoViews.clear());
+/** How often streams were prepared since the last reset. */
+export const streamPreparations = { count: 0 };
+
+registerFakeReset(() => {
+  mountedVideoViews.clear();
+  streamPreparations.count = 0;
+});
+
+export const streams = {
+  prepareStreams: () => void (streamPreparations.count += 1),
+} satisfies StreamPreparation;
 
 /** Plays nothing; tests read its props and play the film by hand through `fakeVideo`. */
 export function VideoView(props: VideoViewProps) {

@@ -1,7 +1,8 @@
 import { Component, createRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VideoPlayback, type PlaybackSettings } from './playback';
-import type { VideoViewProps } from './types';
+import { loadHlsLight, playsHlsItself } from './source';
+import type { StreamPreparation, VideoViewProps } from './types';
 
 const settingsOf = (props: VideoViewProps): PlaybackSettings => ({
   paused: props.paused ?? false,
@@ -15,6 +16,13 @@ function ignoreSilentSwitch(): void {
   const session = (navigator as Navigator & { audioSession?: { type: string } }).audioSession;
   if (session) session.type = 'playback';
 }
+
+export const streams = {
+  prepareStreams(): void {
+    if (playsHlsItself(document.createElement('video'))) return;
+    loadHlsLight().catch(() => undefined);
+  },
+} satisfies StreamPreparation;
 
 /** A film in a `<video>` element, played by `VideoPlayback`. */
 export class VideoView extends Component<VideoViewProps> {

@@ -1,5 +1,5 @@
 import { audioOutput } from '../sound/audioOutput';
-import { asError, attachSource, type AttachedSource, type HlsModule } from './source';
+import { asError, attachSource, loadHlsLight, type AttachedSource, type HlsModule } from './source';
 import type { VideoViewProps } from './types';
 
 export type PlaybackEvents = Pick<
@@ -34,7 +34,7 @@ const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'keydown', 'click'] as
 
 const webEnvironment: PlaybackEnvironment = {
   output: audioOutput,
-  loadHls: () => import('hls.js'),
+  loadHls: loadHlsLight,
   onGesture(listener) {
     GESTURES.forEach((name) => addEventListener(name, listener, { capture: true, passive: true }));
     return () => GESTURES.forEach((name) => removeEventListener(name, listener, { capture: true }));

@@ -14,13 +14,21 @@ function isHlsAddress(uri: string): boolean {
   return path.toLowerCase().endsWith('.m3u8');
 }
 
+/** Whether this element's browser plays HLS streams itself. */
+export function playsHlsItself(video: HTMLVideoElement): boolean {
+  return video.canPlayType(HLS_TYPE) !== '';
+}
+
+/** hls.js in its light build; the module system fetches it once, whoever asks first. */
+export const loadHlsLight = (): Promise<HlsModule> => import('hls.js/light');
+
 /**
  * Films and the streams of browsers with HLS of their own (Safari, iOS) go to the element as
  * they are; other browsers get HLS streams through hls.js.
  */
 export function chooseSource(uri: string, video: HTMLVideoElement): SourceKind {
   if (!isHlsAddress(uri)) return 'file';
-  return video.canPlayType(HLS_TYPE) === '' ? 'hls.js' : 'native-hls';
+  return playsHlsItself(video) ? 'native-hls' : 'hls.js';
 }
 
 export interface AttachOptions {

@@ -58,3 +58,13 @@ export interface VideoViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** Readies the device for streams before the first one is asked for. */
+export interface StreamPreparation {
+  /**
+   * Fetches ahead what playing a stream will need here and is not loaded yet, so that the first
+   * tap on a video does not wait for it. Calling it again does nothing more; failures are
+   * silent (the stream reports them when it plays).
+   */
+  prepareStreams(): void;
+}

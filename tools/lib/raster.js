@@ -21,7 +21,7 @@ import { Resvg } from '@resvg/resvg-js';
  */
 
 const FFMPEG_MISSING =
-  'ffmpeg is needed to write JPEG files but was not found. ' +
+  'ffmpeg is needed to write JPEG and WebP files but was not found. ' +
   "Install the Debian package 'ffmpeg' (sudo apt-get install ffmpeg) or pass its path as `ffmpeg`.";
 
 /**
@@ -111,6 +111,43 @@ export function svgToJpeg(svg, { quality = 85, ffmpeg = 'ffmpeg', background, ..
     ...['-frames:v', '1', '-c:v', 'mjpeg', '-pix_fmt', 'yuvj420p', '-q:v', String(qscale)],
     ...['-f', 'mjpeg', 'pipe:1'],
   ];
+  return encodeWith(ffmpeg, args, input, 'JPEG');
+}
+
+/**
+ * Render an SVG string to lossy WebP bytes: resvg draws a PNG and ffmpeg encodes it with libwebp
+ * at its slowest, smallest setting. Every browser the app runs in decodes WebP, and a soft
+ * illustration comes out at about two thirds of the JPEG's size for the same look.
+ * @param {string} svg
+ * @param {JpegOptions} options
+ * @returns {Buffer}
+ */
+export function svgToWebp(svg, { quality = 80, ffmpeg = 'ffmpeg', ...png }) {
+  if (typeof quality !== 'number' || !(quality >= 0 && quality <= 100)) {
+    throw new RangeError(`quality must be a number from 0 to 100, got ${quality}`);
+  }
+  const input = svgToPng(svg, png);
+  const args = [
+    ...['-hide_banner', '-nostdin', '-loglevel', 'error'],
+    ...['-f', 'png_pipe', '-i', 'pipe:0'],
+    ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', '-threads', '1'],
+    ...['-frames:v', '1', '-c:v', 'libwebp', '-quality', String(quality)],
+    ...['-compression_level', '6', '-f', 'webp', 'pipe:1'],
+  ];
+  const webp = encodeWith(ffmpeg, args, input, 'WebP');
+  // Written to a pipe, the file's RIFF header keeps a length of 0, which some decoders refuse
+  // (Chromium does for large pictures): it is the length of everything after these 8 bytes.
+  webp.writeUInt32LE(webp.length - 8, 4);
+  return webp;
+}
+
+/**
+ * @param {string} ffmpeg
+ * @param {string[]} args
+ * @param {Buffer} input
+ * @param {string} format
+ */
+function encodeWith(ffmpeg, args, input, format) {
   const result = spawnSync(ffmpeg, args, { input, maxBuffer: 512 * 1024 * 1024 });
   if (result.error) {
     if (/** @type {NodeJS.ErrnoException} */ (result.error).code === 'ENOENT') {
@@ -120,7 +157,7 @@ export function svgToJpeg(svg, { quality = 85, ffmpeg = 'ffmpeg', background, ..
   }
   if (result.status !== 0 || result.stdout.length === 0) {
     const detail = result.stderr.toString().trim() || `exit status ${result.status}`;
-    throw new Error(`ffmpeg could not encode the JPEG: ${detail}`);
+    throw new Error(`ffmpeg could not encode the ${format}: ${detail}`);
   }
   return result.stdout;
 }
@@ -156,10 +193,10 @@ export function svgToPalettePng(svg, { width, height }) {
 }
 
 /**
- * Render an SVG string to a file, picking PNG or JPEG from the file's extension.
+ * Render an SVG string to a file, picking PNG, JPEG or WebP from the file's extension.
  * @param {string} svg
- * @param {string} outFile Ends in .png, .jpg or .jpeg; missing folders are created.
- * @param {JpegOptions} options `quality` and `ffmpeg` only apply to JPEG.
+ * @param {string} outFile Ends in .png, .jpg, .jpeg or .webp; missing folders are created.
+ * @param {JpegOptions} options `quality` and `ffmpeg` only apply to JPEG and WebP.
  * @returns {Promise<Buffer>} The bytes written.
  */
 export async function writeRaster(svg, outFile, options) {
@@ -169,8 +206,10 @@ export async function writeRaster(svg, outFile, options) {
     bytes = svgToPng(svg, options);
   } else if (ext === '.jpg' || ext === '.jpeg') {
     bytes = svgToJpeg(svg, options);
+  } else if (ext === '.webp') {
+    bytes = svgToWebp(svg, options);
   } else {
-    throw new Error(`Cannot tell the image format of ${outFile}: use .png, .jpg or .jpeg`);
+    throw new Error(`Cannot tell the image format of ${outFile}: use .png, .jpg, .jpeg or .webp`);
   }
   await mkdir(dirname(outFile), { recursive: true });
   await writeFile(outFile, bytes);

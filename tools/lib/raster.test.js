@@ -3,7 +3,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { jpegQScale, svgToJpeg, svgToPng, writeRaster } from './raster.js';
+import { jpegQScale, svgToJpeg, svgToPng, svgToWebp, writeRaster } from './raster.js';
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 20">' +
@@ -87,6 +87,7 @@ describe('svgToJpeg', () => {
 it.each([
   ['PNG', svgToPng],
   ['JPEG', svgToJpeg],
+  ['WebP', svgToWebp],
 ])('%s output is the same bytes for the same input', (_name, render) => {
   const first = render(SVG, { width: 120, height: 90 });
   expect(render(SVG, { width: 120, height: 90 }).equals(first)).toBe(true);
@@ -105,6 +106,11 @@ describe('writeRaster', () => {
     ['nested/out.png', (/** @type {Buffer} */ b) => b.subarray(1, 4).toString('latin1') === 'PNG'],
     ['out.JPG', isJpeg],
     ['out.jpeg', isJpeg],
+    [
+      'out.webp',
+      (/** @type {Buffer} */ b) =>
+        b.subarray(8, 12).toString('latin1') === 'WEBP' && b.readUInt32LE(4) === b.length - 8,
+    ],
   ])('writes %s in the format of its extension', async (name, check) => {
     const file = join(await tempDir(), name);
     const written = await writeRaster(SVG, file, { width: 20 });
@@ -115,7 +121,7 @@ describe('writeRaster', () => {
 
   it('refuses an extension it cannot encode', async () => {
     await expect(writeRaster(SVG, join(await tempDir(), 'out.gif'), { width: 20 })).rejects.toThrow(
-      /\.png, \.jpg or \.jpeg/,
+      /\.png, \.jpg, \.jpeg or \.webp/,
     );
   });
 });

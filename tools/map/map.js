@@ -10,7 +10,10 @@ import { writeRaster } from '../lib/raster.js';
 import { PALETTE, attractionDrawing, dark, fir, light, mix, randomStream, tree } from './art.js';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-export const MAP_FILE = 'app/components/map/AttractionMap.bundle/assets/map.jpg';
+const ASSETS = 'app/components/map/AttractionMap.bundle/assets';
+export const MAP_FILE = `${ASSETS}/map.webp`;
+/** A quarter of the size each way: the page is ready on it while the sharp one comes. */
+export const SMALL_MAP_FILE = `${ASSETS}/map-small.webp`;
 export const MAP_SIZE = { width: 2100, height: 2000 };
 /** The drawings are a quarter smaller than the pictures' originals. */
 const DRAWING_SCALE = 0.55;
@@ -216,11 +219,13 @@ export function mapSvg(points) {
 
 /** Writes the map picture from the app's attraction records. */
 export async function buildMap() {
-  const points = await mapPoints();
-  await writeRaster(mapSvg(points), join(ROOT, MAP_FILE), { ...MAP_SIZE, quality: 82 });
-  return MAP_FILE;
+  const svg = mapSvg(await mapPoints());
+  await writeRaster(svg, join(ROOT, MAP_FILE), { ...MAP_SIZE, quality: 80 });
+  const small = { width: MAP_SIZE.width / 4, height: MAP_SIZE.height / 4, quality: 50 };
+  await writeRaster(svg, join(ROOT, SMALL_MAP_FILE), small);
+  return [MAP_FILE, SMALL_MAP_FILE];
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  console.log(`wrote ${await buildMap()}`);
+  console.log(`wrote ${(await buildMap()).join(', ')}`);
 }

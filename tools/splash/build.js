@@ -17,7 +17,7 @@ const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = join(HERE, '..', '..');
 export const ASSETS = 'app/components/splash-video/assets';
 export const FILM_FILE = `${ASSETS}/splash-video-noicons.mp4`;
-export const POSTER_FILE = `${ASSETS}/splash-video-noicons-poster.jpg`;
+export const POSTER_FILE = `${ASSETS}/splash-video-noicons-poster.webp`;
 
 /**
  * @typedef {{ file: string, bytes: number }} Written
@@ -51,10 +51,12 @@ async function encode(dir, sound, outFile) {
     // same colours as the home picture underneath.
     ...['-vf', 'scale=out_color_matrix=bt709:out_range=tv,format=yuv420p'],
     ...['-colorspace', 'bt709', '-color_primaries', 'bt709', '-color_trc', 'bt709'],
-    ...['-c:v', 'libx264', '-preset', 'slow', '-tune', 'animation', '-crf', '22'],
+    // A little softer than the art deserves: the film is on screen for three seconds, most of
+    // them fading, and it must arrive quickly.
+    ...['-c:v', 'libx264', '-preset', 'slow', '-tune', 'animation', '-crf', '27'],
     ...['-profile:v', 'main', '-g', String(FILM.fps * 2), '-x264-params', 'threads=4'],
     ...['-flags:v', '+bitexact', '-bsf:v', 'filter_units=remove_types=6'],
-    ...['-c:a', 'aac', '-b:a', '96k', '-ar', '48000', '-flags:a', '+bitexact'],
+    ...['-c:a', 'aac', '-b:a', '64k', '-ar', '48000', '-flags:a', '+bitexact'],
     ...['-movflags', '+faststart', '-t', String(FILM.seconds), outFile],
   ]);
 }
@@ -73,7 +75,7 @@ export async function buildSplash() {
     await writeRaster(frameSvg(0), join(ROOT, POSTER_FILE), {
       width: FILM.width,
       height: FILM.height,
-      quality: 85,
+      quality: 80,
     });
   } finally {
     await rm(work, { recursive: true, force: true });

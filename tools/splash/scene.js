@@ -2,7 +2,8 @@
 // The intro film, frame by frame. It starts as the home picture itself (the start-up picture the
 // app shows underneath), then the moor wakes up: the sun climbs, clouds drift, flags wave, birds
 // flap and the sheep hop, while Vonkie flies in, loops, sneezes a cloud of sparkles and flies off
-// over the castle. It ends calm, with twinkles settling, so the menu can zoom in over it.
+// over the castle, and twinkles settle. The film tells the first part of that story quickly (see
+// PACE): Vonkie comes in before the menu does, and loops and sneezes under the menu zooming in.
 //
 // The home picture is taken as drawn by tools/art/home and only its moving parts are rewritten,
 // so the film keeps matching the picture when the picture changes.
@@ -10,10 +11,20 @@ import { f, seededRandom } from '../art/home/draw.js';
 import { splashScreenSvg } from '../art/home/splash-screen.js';
 import { vonkieSvg } from './vonkie.js';
 
-/** The film's frame: 16:10 like the home picture, so the hand-over lines up. */
-export const FILM = { width: 1280, height: 800, fps: 25, seconds: 10 };
+/**
+ * The film's frame: 16:10 like the home picture, so the hand-over lines up. It is short, because
+ * every start plays it: the menu comes 2.6 s before the end, so the child sees 1.4 s of film on
+ * its own and the rest under the menu zooming in.
+ */
+export const FILM = { width: 1024, height: 640, fps: 25, seconds: 4 };
+/**
+ * The story as drawn runs ten seconds; the film tells it half as fast again and ends after the
+ * sneeze, which plays under the fading film. Times below are the story's.
+ */
+export const PACE = 1.5;
+export const STORY_SECONDS = 10;
 
-/** Moments the sound follows, in seconds. */
+/** Moments the sound follows, in story seconds. */
 export const CUES = {
   /** Vonkie swoops in from the left. */
   enter: 1.2,

@@ -2,7 +2,7 @@
 // The film's sound: a soft, cheerful music-box tune over a warm pad in C major, with a whoosh for
 // each of Vonkie's swoops and a sparkly chime for his sneeze. ffmpeg synthesises every note and
 // mixes them; sox adds a little room and levels the result.
-import { CUES, FILM } from './scene.js';
+import { CUES, FILM, PACE, STORY_SECONDS } from './scene.js';
 import { frequency } from '../lib/notes.js';
 import { run } from '../lib/run.js';
 
@@ -78,7 +78,7 @@ const CHORDS = /** @type {Array<[number, number, string[]]>} */ ([
   [5, 6, ['C4', 'E4', 'G4']],
   [6, 7, ['C4', 'F4', 'A4']],
   [7, 7.5, ['B3', 'D4', 'G4']],
-  [7.5, FILM.seconds, ['C4', 'E4', 'G4']],
+  [7.5, STORY_SECONDS, ['C4', 'E4', 'G4']],
 ]);
 
 /** Whooshes of Vonkie's flight: [start, seconds, centre frequency]. */
@@ -101,14 +101,15 @@ function pan(t) {
 }
 
 /**
- * A mono source placed at `start` and panned, as one filter-graph chain ending in a label.
+ * A mono source placed at `start` (story seconds, played at the film's pace) and panned, as one
+ * filter-graph chain ending in a label.
  * @param {string} source
  * @param {number} start
  * @param {string} label
  */
 function place(source, start, label) {
   const { left, right } = pan(start);
-  const ms = Math.round(start * 1000);
+  const ms = Math.round((start / PACE) * 1000);
   return `${source},adelay=delays=${ms}:all=1,pan=stereo|c0=${g(left)}*c0|c1=${g(right)}*c0[${label}]`;
 }
 
@@ -178,8 +179,9 @@ export async function buildSoundBed(outFile, workDir) {
       start,
     );
   }
-  for (const [from, to, notes] of CHORDS) add(pad(notes, to - from), from);
-  WHOOSHES.forEach(([start, seconds, hz], i) => add(whoosh(seconds, hz, 101 + i), start));
+  // Held sounds last as long as their part of the story does at the film's pace; notes ring out.
+  for (const [from, to, notes] of CHORDS) add(pad(notes, (to - from) / PACE), from);
+  WHOOSHES.forEach(([start, seconds, hz], i) => add(whoosh(seconds / PACE, hz, 101 + i), start));
   add(puff(), CUES.sneeze - 0.03);
 
   const labels = chains.map((_, i) => `[s${i}]`).join('');

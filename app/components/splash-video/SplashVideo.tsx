@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { VideoView } from 'platform/video-view';
 import type { VideoLoad, VideoProgress } from 'platform/video-view/types';
 import film from './assets/splash-video-noicons.mp4';
-import poster from './assets/splash-video-noicons-poster.jpg';
+import poster from './assets/splash-video-noicons-poster.webp';
 
 export interface SplashVideoProps {
   /** Called once, when the film begins to fade out. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAppState } from 'platform/app-state/fake';
 import { fakeStorage } from 'platform/storage/fake';
 import { fakeSystemVolume } from 'platform/system-volume/fake';
@@ -13,6 +13,9 @@ const TODAY_KEY = '6/12';
 
 /** Lets the store's answers and everything waiting on them arrive. */
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+// The parents' corner loads when first opened; loaded here once, it then arrives at a settle.
+beforeAll(() => import('./ParentalControl'));
 
 function startManager(props: Partial<ParentalControlManagerProps> = {}) {
   const ref = createRef<ParentalControlManager>();
@@ -337,6 +340,7 @@ describe('the manager itself', () => {
     await settle();
     expect(screen.queryByTestId('parentalControl')).toBeNull();
     rerender({ parentalControlOpened: true });
+    await settle();
     expect(screen.getByTestId('parentalControl')).toBeTruthy();
   });
 

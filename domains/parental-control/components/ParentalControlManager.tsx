@@ -1,10 +1,14 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { appState } from 'platform/app-state';
 import type { AppLifecycleState } from 'platform/app-state/types';
 import { storedValues } from 'platform/storage';
 import { systemVolume } from 'platform/system-volume';
-import { ParentalControl } from './ParentalControl';
 import { monthAndDay } from './timer/monthAndDay';
+
+// The parents' corner, with its form kit, is for the few who open it: it loads when first opened.
+const ParentalControl = lazy(async () => ({
+  default: (await import('./ParentalControl')).ParentalControl,
+}));
 
 export interface ParentalControlManagerProps {
   /** The root wants the parents' screen shown. */
@@ -178,16 +182,18 @@ export class ParentalControlManager extends Component<
     if (!this.props.parentalControlOpened) return null;
     const { timer, currentVolume, maxVolume } = this.state;
     return (
-      <ParentalControl
-        close={this.closeParentalControl}
-        currentVolume={currentVolume}
-        maxVolume={maxVolume}
-        setCurrentVolume={this.setCurrentVolume}
-        setMaxVolume={this.setMaxVolume}
-        timer={timer}
-        startTimer={this.startTimer}
-        stopTimer={this.stopTimer}
-      />
+      <Suspense fallback={null}>
+        <ParentalControl
+          close={this.closeParentalControl}
+          currentVolume={currentVolume}
+          maxVolume={maxVolume}
+          setCurrentVolume={this.setCurrentVolume}
+          setMaxVolume={this.setMaxVolume}
+          timer={timer}
+          startTimer={this.startTimer}
+          stopTimer={this.stopTimer}
+        />
+      </Suspense>
     );
   }
 }

@@ -11,8 +11,12 @@ import { splashScreenSvg } from './splash-screen.js';
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = join(HERE, '..', '..', '..');
 
-/** Backgrounds are stretched over any landscape window, so 16:10 is the middle ground. */
-const BACKGROUND = { width: 2048, height: 1280, quality: 85 };
+/**
+ * Backgrounds are stretched over any landscape window, so 16:10 is the middle ground; 2048 wide
+ * is a 1024-point tablet at twice its density, the largest screen they are drawn sharp for. WebP
+ * keeps the first screen's bytes down on a slow link.
+ */
+const BACKGROUND = { width: 2048, height: 1280, quality: 80 };
 
 /**
  * @typedef {{ file: string, bytes: number }} Written
@@ -95,7 +99,7 @@ export async function buildHomeArt() {
     ['background-sparkle', backgroundSparkleSvg()],
   ]) {
     written.push(await save(note + svg, `tools/art/home/${name}.svg`));
-    written.push(await render(svg, `app/assets/images/${name}.jpg`, BACKGROUND));
+    written.push(await render(svg, `app/assets/images/${name}.webp`, BACKGROUND));
   }
   return [...written, ...(await buildAppIcons())];
 }

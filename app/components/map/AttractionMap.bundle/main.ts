@@ -214,20 +214,35 @@ exposeToApp({
   init: (points: unknown) => placeMarkers(readPoints(points)),
 });
 
+/** Resolves once `image` can be drawn; a picture that cannot be decoded resolves too. */
+async function decoded(image: HTMLImageElement): Promise<boolean> {
+  try {
+    await image.decode();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The page is ready on a small copy of the map, stretched to the map's size; the sharp one
+ * takes its place once it has arrived and decoded, so a slow link does not keep the child
+ * waiting for detail.
+ */
 async function showMap(): Promise<void> {
-  picture.src = './assets/map.jpg';
   picture.width = MAP.width;
   picture.height = MAP.height;
-  try {
-    await picture.decode();
-  } catch {
-    // A picture that cannot be decoded still leaves the markers to tap on the orange ground.
-  }
+  picture.src = './assets/map-small.webp';
+  // A picture that cannot be decoded still leaves the markers to tap on the orange ground.
+  await decoded(picture);
   lastSize = windowSize();
   view = centredView(MAP, lastSize, START.x, START.y, 0);
   draw();
   picture.classList.add('drawn');
   requestAnimationFrame(() => postToApp({ targetFunc: 'ready' }));
+  const sharp = new Image();
+  sharp.src = './assets/map.webp';
+  if (await decoded(sharp)) picture.src = sharp.src;
 }
 
 void showMap();
