@@ -66,7 +66,8 @@ describe('the picture book page', () => {
       .toBeGreaterThan(seconds * 0.95);
     expect((await startsOf(page, first)).every(({ running }) => running)).toBe(true);
 
-    // A tap on the sentence, near its end at the page's edge, reads it again and turns nothing.
+    // One tap on the sentence, near its end at the page's edge: its line starts a second time and
+    // the page stays where it is.
     const strip = await boxOf(page.getByTestId('readCaption'));
     await page.mouse.click(strip.x + 12, strip.y + strip.height / 2);
     await expect.poll(async () => (await startsOf(page, first)).length).toBe(2);
