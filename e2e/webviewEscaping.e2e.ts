@@ -105,7 +105,7 @@ function makeCase(text: string, landscapeLeft: boolean): Case {
   const echo = { ...message, isSuccessfull: true, args: [echoColour(text)] };
   const record = { ShortName: text, Title: text, Paragraphs: [{ Content: text, StartTime: 0 }] };
   const stickers = [{ name: text, path: `./assets/images/sets/1/${text}.png` }];
-  const photoCall = photoToolStartCall(text, stickers, landscapeLeft, 'ios');
+  const photoCall = photoToolStartCall(text, JSON.stringify(stickers), landscapeLeft, 'ios');
   return {
     echoScript: units(echoScript(message)),
     echoJson: units(JSON.stringify(echo)),

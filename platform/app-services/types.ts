@@ -1,5 +1,5 @@
-/** A flat record of event parameters: text keys to text or number values. */
-export type EventParams = Readonly<Record<string, string | number>>;
+/** A flat record of event parameters: text keys to text, number or yes/no values. */
+export type EventParams = Readonly<Record<string, string | number | boolean>>;
 
 /** A remote-configuration value in its plain form. */
 export type RemoteValue = string | number | boolean;

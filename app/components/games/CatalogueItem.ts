@@ -31,7 +31,7 @@ export interface GameItem extends CatalogueRecord {
   /** Introduction sound name; a game without one opens silently. */
   readonly audio?: string;
   /** Run before the init call when a finished game is played again. */
-  readonly resetFunctionCall?: 'resetGame()';
+  readonly resetFunctionCall?: string;
   readonly level?: number;
 }
 

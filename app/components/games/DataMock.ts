@@ -2,6 +2,12 @@ import { deployment } from 'app/DeploymentSettings';
 import { types } from 'app/Settings';
 import { Sounds } from 'app/components/sounds/Sounds';
 import { tapRacerRides } from 'app/content/park';
+import {
+  IS_ANDROID,
+  NOTHING_TO_START,
+  pageCall,
+  type Difference,
+} from 'app/components/protocol/calls';
 import type {
   BookItem,
   BookSection,
@@ -28,10 +34,6 @@ const gamePicture = (bundle: string, file: string) =>
 const bookPicture = (bundle: string, file: string) =>
   packagedThumbnail(`app/components/books/${bundle}.bundle/assets/${file}`);
 
-// Start calls are run as script in the activity page, so text arguments go in as JSON strings:
-// quoted and escaped whatever they hold.
-const quoted = (text: string) => JSON.stringify(text);
-
 const videos: CatalogueList<VideoSection> = {
   entries: videoCatalogue.map(({ category, videos: hosted }) => ({
     category,
@@ -45,12 +47,6 @@ const videos: CatalogueList<VideoSection> = {
     })),
   })),
 };
-
-/** A difference in a spot-the-differences picture, in the picture's pixels. */
-interface Difference {
-  readonly x: number;
-  readonly y: number;
-}
 
 type FiveDifferences = readonly [Difference, Difference, Difference, Difference, Difference];
 
@@ -124,8 +120,13 @@ const games: CatalogueList<GameSection> = {
         name: 'Differences',
         ...gamePicture('Differences', `thumbs/${picture}.png`),
         audio: Sounds.GAMES_DIFFERENCES,
-        initFunctionCall: `startGame(${JSON.stringify(points)},${quoted(`./assets/images/${picture}`)})`,
-        resetFunctionCall: 'resetGame()',
+        initFunctionCall: pageCall(
+          'Differences',
+          'startGame',
+          points,
+          `./assets/images/${picture}`,
+        ),
+        resetFunctionCall: pageCall('Differences', 'resetGame'),
       })),
     },
     {
@@ -137,16 +138,15 @@ const games: CatalogueList<GameSection> = {
           name: 'Soundscene',
           ...gamePicture('Soundscene', 'thumbs/kikkerorkest.png'),
           audio: Sounds.GAMES_SOUNDSCENE_KWEKKEL,
-          // The page starts by itself; the call only has to be a valid statement.
-          initFunctionCall: 'return undefined;',
+          initFunctionCall: NOTHING_TO_START,
         },
         {
           type: types.game,
           id: 280753355,
           name: 'Sidescroller',
           ...gamePicture('Sidescroller', 'thumbs/vonkie-vliegt.png'),
-          initFunctionCall: 'startGame()',
-          resetFunctionCall: 'resetGame()',
+          initFunctionCall: pageCall('Sidescroller', 'startGame'),
+          resetFunctionCall: pageCall('Sidescroller', 'resetGame'),
         },
         {
           type: types.game,
@@ -154,8 +154,8 @@ const games: CatalogueList<GameSection> = {
           name: 'Coincatcher',
           ...gamePicture('Coincatcher', 'thumbs/ezel.png'),
           audio: Sounds.GAMES_EZEL,
-          initFunctionCall: 'startGame()',
-          resetFunctionCall: 'resetGame()',
+          initFunctionCall: pageCall('Coincatcher', 'startGame'),
+          resetFunctionCall: pageCall('Coincatcher', 'resetGame'),
         },
         {
           type: types.game,
@@ -163,8 +163,8 @@ const games: CatalogueList<GameSection> = {
           name: 'Memory',
           ...gamePicture('Memory', 'thumbs/memory-makkelijk.png'),
           audio: Sounds.GAMES_MEMORY,
-          initFunctionCall: 'startGame(5,2,0)',
-          resetFunctionCall: 'resetGame()',
+          initFunctionCall: pageCall('Memory', 'startGame', 5, 2, 0),
+          resetFunctionCall: pageCall('Memory', 'resetGame'),
         },
         {
           type: types.game,
@@ -172,14 +172,14 @@ const games: CatalogueList<GameSection> = {
           name: 'Memory',
           ...gamePicture('Memory', 'thumbs/memory-moeilijk.png'),
           audio: Sounds.GAMES_MEMORY,
-          initFunctionCall: 'startGame(6,3,1)',
-          resetFunctionCall: 'resetGame()',
+          initFunctionCall: pageCall('Memory', 'startGame', 6, 3, 1),
+          resetFunctionCall: pageCall('Memory', 'resetGame'),
         },
       ],
     },
     {
       category: 'tap racers',
-      // "${isAndroid}" stays in the text: the web host fills in the platform before running it.
+      // The platform stays open in the call: the web host fills it in before running it.
       items: [
         {
           type: types.game,
@@ -187,7 +187,7 @@ const games: CatalogueList<GameSection> = {
           name: 'TapRacer',
           ...gamePicture('TapRacer', `thumbs/${turbotor.tag}.png`),
           audio: Sounds.GAMES_TAPRACER_TURBOTOR,
-          initFunctionCall: `configure(true,\${isAndroid},${quoted(turbotor.tag)})`,
+          initFunctionCall: pageCall('TapRacer', 'configure', true, IS_ANDROID, turbotor.tag),
           level: 2,
         },
         {
@@ -196,7 +196,7 @@ const games: CatalogueList<GameSection> = {
           name: 'TapRacer',
           ...gamePicture('TapRacer', `thumbs/${kabouterrace.tag}.png`),
           audio: Sounds.GAMES_TAPRACER_KABOUTERRACE,
-          initFunctionCall: `configure(false,\${isAndroid},${quoted(kabouterrace.tag)})`,
+          initFunctionCall: pageCall('TapRacer', 'configure', false, IS_ANDROID, kabouterrace.tag),
         },
       ],
     },
@@ -262,7 +262,7 @@ const drawings: CatalogueList<DrawingItem> = {
     name: 'Drawing',
     drawingName,
     ...gamePicture('Drawing', `thumbs/${drawingName}.png`),
-    initFunctionCall: `init(${quoted(`./assets/images/${drawingName}.svg`)})`,
+    initFunctionCall: pageCall('Drawing', 'init', `./assets/images/${drawingName}.svg`),
   })),
 };
 
@@ -371,7 +371,7 @@ const books: CatalogueList<BookSection> = {
         name: 'Flipbook',
         bookName,
         ...bookPicture('Flipbook', `images/${bookName}/thumbnail.jpg`),
-        initFunctionCall: `init(${quoted(bookName)},${pages},${quoted('blue')})`,
+        initFunctionCall: pageCall('Flipbook', 'init', bookName, pages, 'blue'),
       })),
     },
     {
@@ -382,7 +382,7 @@ const books: CatalogueList<BookSection> = {
         name: 'FairyTale',
         bookName,
         ...bookPicture('FairyTale', `books/${bookName}/Images/${bookName}_achtergrond.png`),
-        initFunctionCall: `openBookDirectly(${quoted(bookName)},${quoted('nl')})`,
+        initFunctionCall: pageCall('FairyTale', 'openBookDirectly', bookName, 'nl'),
       })),
     },
   ],

@@ -5,10 +5,11 @@ import type {
   ImageItem,
   MapItem,
 } from 'app/components/games/CatalogueItem';
+import { pageCall } from 'app/components/protocol/calls';
 
 /** The map page's start call: every attraction record in one JSON argument. */
 export function mapInitCall(data: readonly AttractionRecord[]): string {
-  return `init(${JSON.stringify(data)})`;
+  return pageCall('AttractionMap', 'init', data);
 }
 
 /** The map record as the app runs it, with its start call added once. */

@@ -67,7 +67,7 @@ describe('onAppEcho', () => {
 describe('exposeToApp', () => {
   it('makes functions callable by name from page level', () => {
     const startGame = vi.fn();
-    exposeToApp({ startGame });
+    exposeToApp('Memory', { startGame, resetGame: vi.fn() });
     new Function('startGame(5,2,0)')();
     expect(startGame).toHaveBeenCalledWith(5, 2, 0);
   });

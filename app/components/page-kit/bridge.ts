@@ -1,6 +1,14 @@
 // The one way an activity page talks to the app. The same page runs in the app's native web view,
 // which offers a channel of its own, and in a frame of the web app, where it posts to the parent
-// window on the exact origin they share and never to "*".
+// window on the exact origin they share and never to "*". What may be said either way is the
+// protocol's (`app/components/protocol`).
+import type { PageFunctions, PageName } from 'app/components/protocol/calls';
+import type {
+  OutgoingPageMessage,
+  PageEvent,
+  PageEventName,
+  PageEvents,
+} from 'app/components/protocol/messages';
 
 declare global {
   interface Window {
@@ -9,16 +17,9 @@ declare global {
   }
 }
 
-/** A message for the app: `targetFunc` names what the app should do, `data` carries its input. */
-export interface AppMessage {
-  targetFunc: string;
-  data?: unknown;
-  readonly [field: string]: unknown;
-}
-
 export type AppEcho = Readonly<Record<string, unknown>>;
 
-export function postToApp(message: AppMessage): void {
+export function postToApp(message: OutgoingPageMessage): void {
   const text = JSON.stringify(message);
   const native = window.ReactNativeWebView;
   if (native) {
@@ -28,6 +29,15 @@ export function postToApp(message: AppMessage): void {
   // A page opened on its own (no parent) or from a file (no origin to name) has no app to tell.
   if (window.parent === window || window.location.origin === 'null') return;
   window.parent.postMessage(text, window.location.origin);
+}
+
+/** Reports one of the pages' analytics events to the app. */
+export function reportEvent<Name extends PageEventName>(
+  eventName: Name,
+  eventParams: PageEvents[Name],
+): void {
+  // The compiler cannot pair a generic name with its parameters inside the union by itself.
+  postToApp({ targetFunc: 'fbEvent', data: { eventName, eventParams } as PageEvent });
 }
 
 /**
@@ -52,10 +62,15 @@ export function onAppEcho(listener: (echo: AppEcho) => void): () => void {
 }
 
 /**
- * Makes functions callable by the app's start, reset and save calls, which name them at page
- * level; a module's own functions are not global by themselves.
+ * Makes the page's functions callable by the app's start, reset and save calls, which name them
+ * at page level; a module's own functions are not global by themselves.
  */
-export function exposeToApp(functions: Readonly<Record<string, (...args: never[]) => unknown>>) {
+export function exposeToApp<Page extends PageName>(_page: Page, functions: PageFunctions[Page]) {
+  Object.assign(window, functions);
+}
+
+/** Makes functions callable by a browser test; the app never calls them. */
+export function exposeToTests(functions: Readonly<Record<string, (...args: never[]) => unknown>>) {
   Object.assign(window, functions);
 }
 

@@ -13,6 +13,8 @@ const MAX_PIXEL_RATIO = 2;
 const MAX_FRAME_S = 0.1;
 
 export interface CanvasGameSetup<Name extends string> {
+  /** The page's bundle, whose start and reset calls the shell answers. */
+  page: 'Sidescroller' | 'Coincatcher';
   design: DesignSize;
   /** Each picture's box in design units, by its name in `./assets/images/`. */
   boxes: Readonly<Record<Name, SpriteBox>>;
@@ -88,7 +90,7 @@ export function createCanvasGame<Name extends string>(
       render();
     });
 
-    exposeToApp({
+    exposeToApp(setup.page, {
       // Before the pictures are in, the game starts as soon as they are.
       startGame() {
         startAsked = true;

@@ -42,7 +42,7 @@ export class PhotoEdit extends Component<PhotoEditProps> {
     const { item, imageData, landscapeLeft, closeItem } = this.props;
     const start = photoToolStartCall(
       imageData,
-      item.imageSet,
+      JSON.stringify(item.imageSet),
       landscapeLeft,
       os.isAndroid() ? 'android' : 'ios',
     );

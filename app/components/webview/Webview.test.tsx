@@ -19,6 +19,14 @@ import { setPlatformSide } from 'platform/os/fake';
 import { fakePhotoLibrary, savedPictures } from 'platform/photo-library/fake';
 import { fakeSound, soundLog } from 'platform/sound/fake';
 import { fakeWebView } from 'platform/web-view/fake';
+import type { PageName } from 'app/components/protocol/calls';
+import type {
+  OutgoingPageMessage,
+  PageEvent,
+  PageEventName,
+  PageEvents,
+  WonData,
+} from 'app/components/protocol/messages';
 import { Webview, pageSource, type HostedItem, type WebviewProps } from './Webview';
 
 const NOW = 1718000000123;
@@ -231,6 +239,148 @@ describe('messages from the page', () => {
     expect(scripts()).toEqual([]);
     expect(host.state).toEqual({ won: false, goBackToOverview: false, showLoader: true });
     expect(warn).toHaveBeenCalledTimes(text === 'not json' ? 1 : 0);
+  });
+});
+
+describe('every page’s messages', () => {
+  // Each event as its page reports it; the compiler asks for a line for every event of the pages.
+  const pageEvents = {
+    coincatcher_start: {},
+    coincatcher_finish: { coins: 10, dropped: 2, seconds: 41 },
+    colouring_start: { picture: 'vonkie-de-draak' },
+    colouring_finish: { picture: 'vonkie-de-draak', filled: 7 },
+    differences_start: { picture: 'kasteel' },
+    differences_finish: { picture: 'kasteel', misses: 1, seconds: 63 },
+    fairy_tale_start: { bookName: 'roodkapje' },
+    fairy_tale_finish: { bookName: 'roodkapje' },
+    memory_start: { mode: 'moeilijk', pairs: 9 },
+    memory_finish: { mode: 'moeilijk', pairs: 9, misses: 4, seconds: 80 },
+    phototool_start: { stickers: 12 },
+    phototool_finish: { stickers: 3 },
+    picture_book_start: { book: 'de-kikkerprins' },
+    picture_book_finish: { book: 'de-kikkerprins', pages: 8 },
+    sidescroller_start: {},
+    sidescroller_finish: { stars: 3, bumps: 0, seconds: 52 },
+    soundscene_start: { parts: 5 },
+    soundscene_part: { part: 'drum', playing: false, playing_count: 0 },
+    soundscene_full_band: { seconds: 20 },
+    soundscene_finish: { seconds: 95, parts_tried: 4, toggles: 11 },
+    tapracer_start: { racer: 'Turbotor', hard: true, platform: 'ios' },
+    tapracer_finish: {
+      racer: 'Kabouterrace',
+      hard: false,
+      platform: 'android',
+      place: 2,
+      seconds: 21.4,
+      taps: 88,
+    },
+  } satisfies { readonly [Name in PageEventName]: PageEvents[Name] };
+
+  // One event of the table; the compiler cannot pair a name with its parameters by itself.
+  const event = (eventName: PageEventName): OutgoingPageMessage => ({
+    targetFunc: 'fbEvent',
+    data: { eventName, eventParams: pageEvents[eventName] } as PageEvent,
+  });
+  const won = (data: WonData): OutgoingPageMessage => ({ targetFunc: 'won', data });
+  const ready: OutgoingPageMessage = { targetFunc: 'ready' };
+  const reward: OutgoingPageMessage = { targetFunc: 'rewardSound' };
+  const punish: OutgoingPageMessage = { targetFunc: 'punishSound' };
+  const save: OutgoingPageMessage = { targetFunc: 'saveImage', data: { pictureData: PICTURE } };
+
+  // What each page sends, as it sends it.
+  const pages: Readonly<Record<PageName, readonly OutgoingPageMessage[]>> = {
+    Coincatcher: [
+      ready,
+      event('coincatcher_start'),
+      reward,
+      event('coincatcher_finish'),
+      won({ coins: 10 }),
+    ],
+    Differences: [
+      ready,
+      event('differences_start'),
+      reward,
+      punish,
+      event('differences_finish'),
+      won({ goBackToOverview: false }),
+    ],
+    Drawing: [ready, event('colouring_start'), save, event('colouring_finish')],
+    Memory: [
+      ready,
+      event('memory_start'),
+      reward,
+      punish,
+      event('memory_finish'),
+      won({ goBackToOverview: false }),
+    ],
+    PhotoTool: [ready, event('phototool_start'), save, event('phototool_finish')],
+    Sidescroller: [
+      ready,
+      event('sidescroller_start'),
+      reward,
+      punish,
+      event('sidescroller_finish'),
+      won({ stars: 3 }),
+    ],
+    Soundscene: [
+      ready,
+      event('soundscene_start'),
+      event('soundscene_part'),
+      reward,
+      event('soundscene_full_band'),
+      event('soundscene_finish'),
+    ],
+    TapRacer: [ready, event('tapracer_start'), reward, punish, event('tapracer_finish')],
+    FairyTale: [
+      { targetFunc: 'requestJson', data: { storyName: 'roodkapje', locale: 'nl' } },
+      ready,
+      event('fairy_tale_start'),
+      event('fairy_tale_finish'),
+      won({ goBackToOverview: true }),
+    ],
+    Flipbook: [ready, event('picture_book_start'), event('picture_book_finish')],
+    AttractionMap: [{ targetFunc: 'showContent', data: { tag: 'de_zweefmolen' } }, ready],
+  };
+
+  it.each(Object.entries(pages))('the host answers each message of %s', async (_, messages) => {
+    const onShowContent = vi.fn();
+    const { host } = show({ onShowContent });
+    for (const message of messages) {
+      const before = { sounds: soundLog.played.length, events: logEvents().length };
+      await send(message);
+      await act(() => fakeSound.settle());
+      switch (message.targetFunc) {
+        case 'ready':
+          expect(host.state.showLoader).toBe(false);
+          break;
+        case 'rewardSound':
+        case 'punishSound':
+          expect(soundLog.played).toHaveLength(before.sounds + 1);
+          break;
+        case 'fbEvent':
+          expect(logEvents().slice(before.events)).toEqual([
+            ['logEvent', message.data.eventName, message.data.eventParams],
+          ]);
+          break;
+        case 'won':
+          expect(host.state.won).toBe(true);
+          expect(echoes().at(-1)).toMatchObject({ ...message, isSuccessfull: true });
+          break;
+        case 'saveImage':
+          expect(savedPictures.at(-1)?.dataUrl).toBe(PICTURE);
+          break;
+        case 'requestJson':
+          expect(JSON.parse(decodeURIComponent(receivedRecords().at(-1) ?? ''))).toEqual(
+            findBookRecord('roodkapje', 'nl'),
+          );
+          break;
+        case 'showContent':
+          expect(onShowContent).toHaveBeenLastCalledWith(message.data.tag);
+          break;
+        case 'handleDataReceived':
+          throw new Error('no page asks for a plain echo');
+      }
+    }
   });
 });
 

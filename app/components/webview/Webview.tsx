@@ -28,14 +28,8 @@ import { os } from 'platform/os';
 import { photoLibrary } from 'platform/photo-library';
 import { WebView } from 'platform/web-view';
 import type { WebViewHandle, WebViewSource } from 'platform/web-view/types';
-import {
-  analyticsEvent,
-  field,
-  isRecord,
-  parseBridgeMessage,
-  textFields,
-  type BridgeRecord,
-} from './bridgeMessage';
+import type { AnalyticsEventData, PageMessageData } from 'app/components/protocol/messages';
+import { readPageMessage, type BridgeRecord } from './bridgeMessage';
 import { bookDataScript, echoScript, resetScript, startScript } from './bridgeScripts';
 import { PNG_DATA_PREFIX, pictureFileName } from './pictureSaving';
 import { FullScreenModal } from 'app/components/FullScreenModal';
@@ -120,19 +114,18 @@ export class Webview extends Component<WebviewProps, WebviewState> {
   }
 
   readonly onWebViewMessage = (text: string): void => {
-    const parsed = parseBridgeMessage(text);
-    if (!parsed.ok) {
-      if (parsed.problem === 'notJson') console.warn(parsed.error);
+    const read = readPageMessage(text);
+    if (!read.ok) {
+      if (read.problem === 'notJson') console.warn(read.error);
       return;
     }
-    const { message } = parsed;
-    const data = field(message, 'data');
-    switch (field(message, 'targetFunc')) {
+    const { message, record } = read;
+    switch (message.targetFunc) {
       case 'handleDataReceived':
-        this.handleDataReceived(message);
+        this.handleDataReceived(record);
         break;
       case 'won':
-        this.won(message, data);
+        this.won(record, message.data);
         break;
       case 'rewardSound':
         this.playRewardSound();
@@ -144,32 +137,35 @@ export class Webview extends Component<WebviewProps, WebviewState> {
         this.ready();
         break;
       case 'fbEvent':
-        this.fbEvent(data);
+        this.fbEvent(message.data);
         break;
       case 'showContent':
-        this.showContent(data);
+        this.showContent(message.data);
         break;
       case 'saveImage':
-        this.saveImage(data);
+        this.saveImage(message.data);
         break;
       case 'requestJson':
-        void this.requestJson(data);
+        void this.requestJson(message.data);
         break;
+      default:
+        // Each message of the protocol has its case; the compiler finds one that is missing.
+        message satisfies never;
     }
   };
 
-  private handleDataReceived(message: BridgeRecord): void {
-    this.inject(echoScript(message));
+  private handleDataReceived(record: BridgeRecord): void {
+    this.inject(echoScript(record));
   }
 
-  private won(message: BridgeRecord, data: unknown): void {
+  private won(record: BridgeRecord, data: PageMessageData['won']): void {
     this.celebrating = true;
-    if (isRecord(data) && field(data, 'goBackToOverview') === true) {
+    if (typeof data === 'object' && data.goBackToOverview === true) {
       this.setState({ won: true, goBackToOverview: true });
     } else {
       this.setState({ won: true });
     }
-    this.inject(echoScript(message));
+    this.inject(echoScript(record));
   }
 
   private playRewardSound(): void {
@@ -185,37 +181,32 @@ export class Webview extends Component<WebviewProps, WebviewState> {
     this.props.onReady?.();
   }
 
-  private fbEvent(data: unknown): void {
-    const event = analyticsEvent(data);
-    if (event) Metrics.adapter.logEvent(event.name, event.params);
+  private fbEvent({ eventName, eventParams }: AnalyticsEventData): void {
+    Metrics.adapter.logEvent(eventName, eventParams);
   }
 
-  private showContent(data: unknown): void {
-    const content = textFields(data, 'tag');
-    if (content) this.props.onShowContent?.(content.tag);
+  private showContent({ tag }: PageMessageData['showContent']): void {
+    this.props.onShowContent?.(tag);
   }
 
   /**
    * The book texts load with the first book that asks: games never need them. When they cannot be
    * fetched the failure goes to the boundary around the opened screen, which closes the book.
    */
-  private async requestJson(data: unknown): Promise<void> {
-    const request = textFields(data, 'storyName', 'locale');
+  private async requestJson(request: PageMessageData['requestJson']): Promise<void> {
     const books = await import('app/components/books/BookIndex').catch((error: unknown) => {
       this.setState(() => {
         throw new DownloadFailure(error);
       });
     });
     if (!books) return;
-    const record = request && books.findBookRecord(request.storyName, request.locale);
+    const record = books.findBookRecord(request.storyName, request.locale);
     this.inject(bookDataScript(record));
   }
 
-  private saveImage(data: unknown): void {
-    const picture = textFields(data, 'pictureData');
-    if (!picture) return;
-    if (os.isAndroid()) this.saveToPictures(picture.pictureData);
-    else void this.saveToPhotoLibrary(picture.pictureData);
+  private saveImage({ pictureData }: PageMessageData['saveImage']): void {
+    if (os.isAndroid()) this.saveToPictures(pictureData);
+    else void this.saveToPhotoLibrary(pictureData);
   }
 
   private async saveToPhotoLibrary(pictureData: string): Promise<void> {

@@ -63,14 +63,16 @@ describe('textFields', () => {
 });
 
 describe('analyticsEvent', () => {
-  it('takes a name with flat parameters, or none', () => {
-    expect(analyticsEvent({ eventName: 'level_up', eventParams: { level: 2, name: 'x' } })).toEqual(
-      {
-        name: 'level_up',
-        params: { level: 2, name: 'x' },
-      },
-    );
-    expect(analyticsEvent({ eventName: 'level_up' })).toEqual({ name: 'level_up', params: {} });
+  it('takes a name with flat parameters (texts, numbers, yes/no), or none', () => {
+    const eventParams = { level: 2, name: 'x', hard: true, playing: false };
+    expect(analyticsEvent({ eventName: 'level_up', eventParams })).toEqual({
+      eventName: 'level_up',
+      eventParams,
+    });
+    expect(analyticsEvent({ eventName: 'level_up' })).toEqual({
+      eventName: 'level_up',
+      eventParams: {},
+    });
   });
 
   it.each([
@@ -79,7 +81,7 @@ describe('analyticsEvent', () => {
     ['a name that is no text', { eventName: 7 }],
     ['parameters in a list', { eventName: 'x', eventParams: [1] }],
     ['a nested parameter', { eventName: 'x', eventParams: { level: { n: 1 } } }],
-    ['a flag parameter', { eventName: 'x', eventParams: { won: true } }],
+    ['a missing parameter', { eventName: 'x', eventParams: { won: null } }],
     ['a parameter that is no number', { eventName: 'x', eventParams: { score: Number.NaN } }],
     ['no record at all', 'level_up'],
   ])('drops an event with %s', (_, data) => {
@@ -89,7 +91,7 @@ describe('analyticsEvent', () => {
   it('keeps a parameter called "__proto__" as a parameter', () => {
     const data: unknown = JSON.parse('{"eventName":"x","eventParams":{"__proto__":"y"}}');
     const event = analyticsEvent(data);
-    expect(Object.getPrototypeOf(event?.params)).toBe(Object.prototype);
-    expect(Object.keys(event?.params ?? {})).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(event?.eventParams)).toBe(Object.prototype);
+    expect(Object.keys(event?.eventParams ?? {})).toEqual(['__proto__']);
   });
 });

@@ -1,7 +1,13 @@
 // Reading what an activity page posts. Pages are ours, but the text is still outside input: it
 // is parsed once, never evaluated, and read only through a record's own fields, so names such
-// as "__proto__" or "constructor" are plain data here.
-import type { EventParams } from 'metrics/AnalyticsAdapter';
+// as "__proto__" or "constructor" are plain data here. What it may hold is the protocol's
+// `PageMessage`; anything else is refused.
+import type {
+  AnalyticsEventData,
+  PageMessage,
+  PageMessageData,
+  PageMessageName,
+} from 'app/components/protocol/messages';
 
 /**
  * The longest message taken, in characters: room for a full-screen picture as a PNG data
@@ -15,6 +21,16 @@ export type BridgeRecord = Readonly<Record<string, unknown>>;
 export type ParsedMessage =
   | { ok: true; message: BridgeRecord }
   | { ok: false; problem: 'tooLong' | 'notAnObject' }
+  | { ok: false; problem: 'notJson'; error: unknown };
+
+/**
+ * A message of the protocol, with the record as the page sent it (echoes return every field);
+ * or why it is refused: `unknown` names no message of the protocol, `badData` carries data that
+ * message cannot take.
+ */
+export type ReadMessage =
+  | { ok: true; message: PageMessage; record: BridgeRecord }
+  | { ok: false; problem: 'tooLong' | 'notAnObject' | 'unknown' | 'badData' }
   | { ok: false; problem: 'notJson'; error: unknown };
 
 export function isRecord(value: unknown): value is BridgeRecord {
@@ -53,19 +69,67 @@ export function textFields<K extends string>(
 }
 
 /**
- * An analytics event a page reports: a name and flat text or number parameters (none when it
- * sends none). Any other shape is no event.
+ * An analytics event a page reports: a name and flat parameters, each a text, a finite number or
+ * a yes/no, as the analytics service takes them (none when it sends none). Any other shape is no
+ * event.
  */
-export function analyticsEvent(data: unknown): { name: string; params: EventParams } | undefined {
+export function analyticsEvent(data: unknown): AnalyticsEventData | undefined {
   if (!isRecord(data)) return undefined;
-  const name = field(data, 'eventName');
+  const eventName = field(data, 'eventName');
   const given = field(data, 'eventParams') ?? {};
-  if (typeof name !== 'string' || name === '' || !isRecord(given)) return undefined;
+  if (typeof eventName !== 'string' || eventName === '' || !isRecord(given)) return undefined;
   const entries = Object.entries(given);
   const flat = entries.every(
     ([, value]) =>
-      typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+      typeof value === 'string' ||
+      typeof value === 'boolean' ||
+      (typeof value === 'number' && Number.isFinite(value)),
   );
   // fromEntries defines fields, so a parameter named "__proto__" stays a parameter.
-  return flat ? { name, params: Object.fromEntries(entries) as EventParams } : undefined;
+  return flat
+    ? { eventName, eventParams: Object.fromEntries(entries) as AnalyticsEventData['eventParams'] }
+    : undefined;
+}
+
+const REFUSED = Symbol('refused');
+type Reading<Data> = Data | typeof REFUSED;
+
+// A request that names no book is answered like one for a book the index lacks.
+const NO_BOOK: PageMessageData['requestJson'] = { storyName: '', locale: '' };
+
+/** How the host reads the data of each message; a new message of the protocol needs a line. */
+const readers: {
+  readonly [Name in PageMessageName]: (data: unknown) => Reading<PageMessageData[Name]>;
+} = {
+  ready: () => undefined,
+  rewardSound: () => undefined,
+  punishSound: () => undefined,
+  won: (data) => {
+    if (typeof data === 'number') return data;
+    return isRecord(data)
+      ? { goBackToOverview: field(data, 'goBackToOverview') === true }
+      : undefined;
+  },
+  handleDataReceived: (data) => data,
+  fbEvent: (data) => analyticsEvent(data) ?? REFUSED,
+  showContent: (data) => textFields(data, 'tag') ?? REFUSED,
+  saveImage: (data) => textFields(data, 'pictureData') ?? REFUSED,
+  requestJson: (data) => textFields(data, 'storyName', 'locale') ?? NO_BOOK,
+};
+
+function isMessageName(name: unknown): name is PageMessageName {
+  return typeof name === 'string' && Object.hasOwn(readers, name);
+}
+
+/** Reads a posted text as a message of the protocol. */
+export function readPageMessage(text: string): ReadMessage {
+  const parsed = parseBridgeMessage(text);
+  if (!parsed.ok) return parsed;
+  const record = parsed.message;
+  const targetFunc = field(record, 'targetFunc');
+  if (!isMessageName(targetFunc)) return { ok: false, problem: 'unknown' };
+  const data: unknown = readers[targetFunc](field(record, 'data'));
+  if (data === REFUSED) return { ok: false, problem: 'badData' };
+  // The reader of this very name gave the data, so the pair is one of the protocol's messages.
+  return { ok: true, message: { targetFunc, data } as PageMessage, record };
 }

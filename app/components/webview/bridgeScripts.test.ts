@@ -157,7 +157,7 @@ describe('texts inside scripts', () => {
 
     const started: unknown[][] = [];
     const stickers = [{ name: text, path: `./assets/images/sets/1/${text}.png` }];
-    runInPage(photoToolStartCall(text, stickers, true, 'android'), {
+    runInPage(photoToolStartCall(text, JSON.stringify(stickers), true, 'android'), {
       startPhotoTool: (...args: never[]) => started.push(args),
     });
     const [photo, set, landscapeLeft, side] = started[0] ?? [];

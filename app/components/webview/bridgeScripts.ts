@@ -1,11 +1,10 @@
 // The scripts the app sends into an activity page. Every text that travels inside one is written
 // as a string literal of plain ASCII, so that each character arrives as it left, whatever the
 // transport does with quotes, line separators, lone surrogates or "</script>".
-import type { StickerPicture } from 'app/components/games/CatalogueItem';
+import { IS_ANDROID, type PageFunctions } from 'app/components/protocol/calls';
 
 /** How long after loading the page waits before its start call runs, in ms. */
 export const START_DELAY_MS = 100;
-const IS_ANDROID_PLACEHOLDER = '${isAndroid}';
 
 // Quotes and backslashes would end or bend the literal; everything outside printable ASCII (line
 // breaks, U+2028/U+2029, NUL, surrogates) and the angle brackets of markup go as \u escapes.
@@ -20,7 +19,7 @@ export function scriptString(text: string, quote: "'" | '"'): string {
 }
 
 function fillPlatform(call: string, isAndroid: boolean): string {
-  return call.replace(IS_ANDROID_PLACEHOLDER, isAndroid ? 'true' : 'false');
+  return call.replace(IS_ANDROID.placeholder, isAndroid ? 'true' : 'false');
 }
 
 /**
@@ -80,19 +79,20 @@ export function echoScript(message: Readonly<Record<string, unknown>>): string {
 export function bookDataScript(record: object | undefined): string {
   // JSON text never holds a lone surrogate, the one thing the encoding cannot take.
   const argument = record === undefined ? 'undefined' : encodeURI(JSON.stringify(record));
-  return `(function() { receiveJson(${scriptString(argument, '"')}); })()`;
+  const name: keyof PageFunctions['FairyTale'] = 'receiveJson';
+  return `(function() { ${name}(${scriptString(argument, '"')}); })()`;
 }
 
 /** The start call of the photo tool page: the photo, the stickers, how it was held, the side. */
 export function photoToolStartCall(
-  photoBase64: string,
-  imageSet: readonly StickerPicture[],
-  landscapeLeft: boolean,
-  platform: 'ios' | 'android',
+  ...[photoBase64, stickersJson, landscapeLeft, platform]: Parameters<
+    PageFunctions['PhotoTool']['startPhotoTool']
+  >
 ): string {
+  const name: keyof PageFunctions['PhotoTool'] = 'startPhotoTool';
   return (
-    `startPhotoTool(${scriptString(photoBase64, '"')}, ` +
-    `${scriptString(JSON.stringify(imageSet), "'")} , ${landscapeLeft}, ` +
+    `${name}(${scriptString(photoBase64, '"')}, ` +
+    `${scriptString(stickersJson, "'")} , ${landscapeLeft}, ` +
     `${scriptString(platform, "'")})`
   );
 }

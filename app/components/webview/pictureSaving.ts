@@ -1,9 +1,10 @@
+import { pageCall } from 'app/components/protocol/calls';
 import { os } from 'platform/os';
 import { permissions } from 'platform/permissions';
 import type { PermissionRationale } from 'platform/permissions/types';
 
 /** What a save button sends its page; the page answers with a "saveImage" message. */
-export const SAVE_PICTURE_SCRIPT = '(function() { savePicture(); })()';
+export const SAVE_PICTURE_SCRIPT = `(function() { ${pageCall('Drawing', 'savePicture')}; })()`;
 /** How long a save button shows its check mark, and sends nothing more, in ms. */
 export const SAVED_CHECKMARK_MS = 5000;
 export const PNG_DATA_PREFIX = 'data:image/png;base64,';

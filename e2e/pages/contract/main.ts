@@ -2,12 +2,12 @@
 // records each call the app makes in it and each echo it gets, and sends whatever a test asks.
 import {
   decodeBookRecord,
-  exposeToApp,
+  exposeToTests,
   onAppEcho,
   postToApp,
   type AppEcho,
-  type AppMessage,
 } from 'app/components/page-kit/bridge';
+import type { OutgoingPageMessage } from 'app/components/protocol/messages';
 import './contract.css';
 
 export interface ContractLog {
@@ -18,9 +18,12 @@ export interface ContractLog {
 
 declare global {
   interface Window {
-    contract: { log: ContractLog; send(message: AppMessage): void };
+    contract: { log: ContractLog; send(message: SentByTest): void };
   }
 }
+
+/** Any record a test asks to send: also fields and messages the protocol does not know. */
+type SentByTest = Readonly<{ targetFunc: string; [field: string]: unknown }>;
 
 const log: ContractLog = { calls: [], echoes: [], records: [] };
 
@@ -57,7 +60,8 @@ function drawPicture(): string {
   return canvas.toDataURL('image/png');
 }
 
-exposeToApp({
+// It stands in for every page at once, so it offers every function any of them offers.
+exposeToTests({
   startGame: recorded('startGame'),
   resetGame: recorded('resetGame'),
   init: recorded('init'),
@@ -87,5 +91,6 @@ document.querySelectorAll<HTMLImageElement>('img[data-src]').forEach((image) => 
   image.src = image.dataset.src ?? '';
 });
 
-window.contract = { log, send: postToApp };
+// A test may send what no page would, to see the host refuse it or carry it through.
+window.contract = { log, send: (message) => postToApp(message as OutgoingPageMessage) };
 show();

@@ -72,7 +72,7 @@ function sendReady(): void {
   postToApp({ targetFunc: 'ready' });
 }
 
-function logEvent(eventName: string): void {
+function logEvent(eventName: 'fairy_tale_start' | 'fairy_tale_finish'): void {
   if (!story) return;
   postToApp({
     targetFunc: 'fbEvent',
@@ -239,7 +239,7 @@ async function open(argument: string): Promise<void> {
   timer = setTimeout(() => void beginReading(), TITLE_MS);
 }
 
-exposeToApp({
+exposeToApp('FairyTale', {
   openBookDirectly: (name: string, locale: string) =>
     postToApp({
       targetFunc: 'requestJson',

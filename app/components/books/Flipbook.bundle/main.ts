@@ -183,4 +183,4 @@ bookView.addEventListener('pointercancel', () => {
 });
 
 showControls();
-exposeToApp({ init });
+exposeToApp('Flipbook', { init });

@@ -16,7 +16,7 @@ const DESIGN = { width: 800, height: 450 } as const;
 /** Praise from the app at most this often, however fast the coins come. */
 const REWARD_GAP = 3;
 
-const page = createCanvasGame({ design: DESIGN, boxes });
+const page = createCanvasGame({ page: 'Coincatcher', design: DESIGN, boxes });
 const { canvas, stage } = page;
 const sparks = new Sparks();
 const scene = new Scene(page.context);

@@ -191,7 +191,7 @@ pictures.forEach((element) => {
   onTap(element, (event) => tapped(element, event));
 });
 
-exposeToApp({
+exposeToApp('Differences', {
   startGame: (points: unknown, picturePath: unknown) => {
     const start = readStart(points, picturePath);
     // Thrown at once, so the app's start script shows it to the parent; the child only ever

@@ -166,4 +166,4 @@ clearButton.addEventListener('click', () => {
 
 drawPalette();
 updateActions();
-exposeToApp({ init, savePicture });
+exposeToApp('Drawing', { init, savePicture });

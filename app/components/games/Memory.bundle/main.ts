@@ -1,6 +1,6 @@
 // Memory: cards face down on a green table. Turn two; a pair stays open, two that differ turn
 // back. The hard game first shows every card for a moment.
-import { exposeToApp, postToApp } from '../../page-kit/bridge';
+import { exposeToApp, exposeToTests, postToApp } from '../../page-kit/bridge';
 import { loadImage, playTone } from '../../page-kit/assets';
 import { backButtonCorner, overlaps } from '../../page-kit/layout';
 import { createStage } from '../../page-kit/stage';
@@ -209,7 +209,7 @@ async function begin(start: MemorySetup): Promise<void> {
 
 stage.onFit(layout);
 
-exposeToApp({
+exposeToApp('Memory', {
   startGame: (columns: unknown, rows: unknown, mode: unknown) => {
     const start = readStart(columns, rows, mode);
     // Thrown at once, so the app's start script shows it to the parent.
@@ -221,4 +221,4 @@ exposeToApp({
 
 // For the browser tests only: the catalogue never opens the page with this parameter.
 if (new URLSearchParams(window.location.search).has('testHooks'))
-  exposeToApp({ memoryFaces: () => game?.faces.slice() ?? [] });
+  exposeToTests({ memoryFaces: () => game?.faces.slice() ?? [] });

@@ -379,4 +379,4 @@ async function savePicture(): Promise<void> {
 }
 
 new ResizeObserver(fitBoard).observe(stage);
-exposeToApp({ startPhotoTool, savePicture });
+exposeToApp('PhotoTool', { startPhotoTool, savePicture });

@@ -21,6 +21,7 @@ const REWARD_GAP = 3;
 const STRIP_DENSITY = 2;
 
 const page = createCanvasGame({
+  page: 'Sidescroller',
   design: DESIGN,
   boxes,
   densityLimits: { far: STRIP_DENSITY, mid: STRIP_DENSITY },

@@ -2,7 +2,7 @@
 // or stops that musician's part; all parts follow one clock, so together they make one tune.
 // There is nothing to win. The app's start call ("return undefined;") starts nothing: the page
 // opens by itself.
-import { postToApp } from 'app/components/page-kit/bridge';
+import { postToApp, reportEvent } from 'app/components/page-kit/bridge';
 import { element } from 'app/components/page-kit/elements';
 import { Band } from './band';
 import { PARTS, STEPS_PER_BEAT, type PartName } from './music';
@@ -74,10 +74,6 @@ const buttons = Object.fromEntries(
   }),
 ) as Record<PartName, HTMLButtonElement>;
 
-function report(eventName: string, eventParams: Record<string, string | number | boolean>): void {
-  postToApp({ targetFunc: 'fbEvent', data: { eventName, eventParams } });
-}
-
 const secondsOpen = () => Math.round((Date.now() - openedAt) / 1000);
 
 function toggle(part: PartName): void {
@@ -88,12 +84,12 @@ function toggle(part: PartName): void {
   button.classList.toggle('on', playing);
   button.setAttribute('aria-pressed', String(playing));
   const count = band.playingParts().length;
-  report('soundscene_part', { part, playing, playing_count: count });
+  reportEvent('soundscene_part', { part, playing, playing_count: count });
   if (count === PARTS.length && !wholeBandPraised) {
     // The whole orchestra at once is the best a child can do here: praise it, once.
     wholeBandPraised = true;
     postToApp({ targetFunc: 'rewardSound' });
-    report('soundscene_full_band', { seconds: secondsOpen() });
+    reportEvent('soundscene_full_band', { seconds: secondsOpen() });
   }
 }
 
@@ -150,7 +146,7 @@ function floatNote(part: PartName, seed: number): void {
 function reportFinish(): void {
   if (finishReported) return;
   finishReported = true;
-  report('soundscene_finish', {
+  reportEvent('soundscene_finish', {
     seconds: secondsOpen(),
     parts_tried: tried.size,
     toggles,
@@ -163,7 +159,7 @@ async function open(): Promise<void> {
   // Shown once its pictures can be drawn; a picture that fails still leaves a band to play.
   await Promise.all(pictures.map((image) => image.decode().catch(() => undefined)));
   postToApp({ targetFunc: 'ready' });
-  report('soundscene_start', { parts: PARTS.length });
+  reportEvent('soundscene_start', { parts: PARTS.length });
 }
 
 createStage(stageElement, designFor).onFit((fit) => {

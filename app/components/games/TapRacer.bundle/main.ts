@@ -11,7 +11,8 @@ import {
   COLOR_WHITE,
   COLOR_YELLOW,
 } from 'app/Colors';
-import { exposeToApp, postToApp } from 'app/components/page-kit/bridge';
+import { exposeToApp, postToApp, reportEvent } from 'app/components/page-kit/bridge';
+import type { PageEvents } from 'app/components/protocol/messages';
 import { element } from 'app/components/page-kit/elements';
 import {
   COUNTDOWN_SECONDS,
@@ -170,11 +171,7 @@ function render(time: number): void {
   hand.classList.toggle('gone', race.phase === 'finished' || tapsThisRace >= 3);
 }
 
-function report(eventName: string, eventParams: Record<string, string | number | boolean>): void {
-  postToApp({ targetFunc: 'fbEvent', data: { eventName, eventParams } });
-}
-
-function raceParams(current: Settings) {
+function raceParams(current: Settings): PageEvents['tapracer_start'] {
   return {
     racer: current.look.name,
     hard: current.hard,
@@ -202,7 +199,7 @@ function finish(current: Settings): void {
   sounds.finish(place === 1);
   // A first place is praised; any other place gets the app's gentle "try again".
   postToApp({ targetFunc: place === 1 ? 'rewardSound' : 'punishSound' });
-  report('tapracer_finish', {
+  reportEvent('tapracer_finish', {
     ...raceParams(current),
     place,
     seconds: Math.round((child?.finishedAt ?? race.clock) * 10) / 10,
@@ -242,7 +239,7 @@ function newRace(): void {
   podium.hidden = true;
   race = startRace();
   tapsThisRace = 0;
-  report('tapracer_start', raceParams(settings));
+  reportEvent('tapracer_start', raceParams(settings));
   render(0);
 }
 
@@ -289,7 +286,7 @@ async function configure(hard: unknown, isAndroid: unknown, racerName: unknown):
   }
 }
 
-exposeToApp({ configure });
+exposeToApp('TapRacer', { configure });
 
 createStage(stageElement, designFor).onFit((fit) => {
   size = layoutOf(fit);

@@ -210,7 +210,7 @@ window.addEventListener('resize', () => {
   draw();
 });
 
-exposeToApp({
+exposeToApp('AttractionMap', {
   init: (points: unknown) => placeMarkers(readPoints(points)),
 });
 
