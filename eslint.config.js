@@ -39,20 +39,42 @@ const platformOnlyPackages = [
   'firebase/*',
 ];
 
+// A screen that reached these would run browser code past the rule above: a platform service's
+// browser file (which also slips past the unit tests' fakes, aliased to the service's folder), and
+// the activity pages with their kit.
+const browserFiles = [
+  '**/index.web',
+  '**/index.web.*',
+  '**/page-kit',
+  '**/page-kit/*',
+  '**/*.bundle/**',
+];
+
+// The same doors by a dynamic import, which the import rule does not look at. esquery's regular
+// expressions cannot hold a slash, hence \x2F.
+const dynamicDoors = [
+  `^(${platformOnlyPackages
+    .filter((name) => !name.endsWith('/*'))
+    .map((name) => name.replaceAll('.', '\\.'))
+    .join('|')})(\\x2F|$)`,
+  '(^|\\x2F)index\\.web(\\.[a-z]+)?$',
+  '(^|\\x2F)(page-kit|[^\\x2F]+\\.bundle)(\\x2F|$)',
+].join('|');
+
 const screenExceptions = [
   '**/*.test.{ts,tsx}',
   'app/components/**/*.bundle/**',
   'app/components/page-kit/**',
 ];
 
+const activityPages = [
+  'app/components/{games,books,map}/*.bundle/**',
+  'app/components/page-kit/**',
+];
+
 export default tseslint.config(
   {
-    ignores: [
-      'dist/',
-      'node_modules/',
-      'app/components/games/*.bundle/',
-      'app/components/books/*.bundle/',
-    ],
+    ignores: ['dist/', 'node_modules/'],
   },
   js.configs.recommended,
   ...tseslint.configs.strict,
@@ -85,6 +107,43 @@ export default tseslint.config(
             {
               group: platformOnlyPackages,
               message: 'Browser and native-only packages are used inside platform/ only.',
+            },
+            {
+              group: browserFiles,
+              message:
+                'Import a service by its folder (platform/<name>); activity pages and their kit are not screens.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=/${dynamicDoors}/]`,
+          message: 'Browser code is loaded inside platform/ only.',
+        },
+        {
+          selector: 'ImportExpression[source.type!="Literal"]',
+          message: 'Name the module of a dynamic import in plain text, so that lint can check it.',
+        },
+      ],
+    },
+  },
+  {
+    // Activity pages are web pages of their own: the browser is theirs, the app is not. They reach
+    // it only through the bridge, in the protocol's terms; the palette is plain data.
+    files: activityPages,
+    ignores: ['**/*.test.ts'],
+    languageOptions: { globals: { ...globals.browser } },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^(react|react-dom|react-native|domains|metrics)(/|$)|^app/(?!Colors$|components/(page-kit|protocol)/)|^platform/(?!web-view/outputLevel$)|^(\\.\\./)+(?!\\.\\./|page-kit/)',
+              message: 'An activity page uses the browser, its kit and the bridge protocol only.',
             },
           ],
         },

@@ -22,11 +22,37 @@ describe('the browser boundary', () => {
     ['caches', 'caches.ts', /^no-undef: 'caches'/],
     ['OffscreenCanvas', 'offscreenCanvas.ts', /^no-undef: 'OffscreenCanvas'/],
     ['react-dom/client', 'reactDomClient.ts', /^no-restricted-imports: .*'react-dom\/client'/],
+    ['a dynamic import of hls.js', 'hlsDynamicImport.ts', /^no-restricted-syntax: Browser code/],
+    [
+      'a service’s index.web file',
+      'serviceBrowserFile.ts',
+      /^no-restricted-imports: .*'platform\/storage\/index\.web'/,
+    ],
+    [
+      'the pages’ kit',
+      'pageKit.ts',
+      /^no-restricted-imports: .*'app\/components\/page-kit\/bridge'/,
+    ],
   ])('keeps %s out of screens and lets platform/ use it', async (_hole, fixture, problem) => {
     for (const screens of ['app/components', 'domains/games', 'metrics']) {
       expect(await problems(fixture, screens)).toContainEqual(expect.stringMatching(problem));
     }
     expect(await problems(fixture, 'platform/example')).toEqual([]);
+  });
+
+  it('keeps the app out of activity pages and lets them use the browser, their kit and the protocol', async () => {
+    const page = 'app/components/games/Example.bundle';
+    const refused = (await problems('pageReachesApp.ts', page)).map(
+      (text) => /^no-restricted-imports: '([^']+)'/.exec(text)?.[1],
+    );
+    expect(refused).toEqual([
+      'react-native',
+      'metrics/Metrics',
+      'app/Sizes',
+      'platform/storage',
+      '../../map/mapContent',
+    ]);
+    expect(await problems('pageClean.ts', page)).toEqual([]);
   });
 
   it('lets a screen use timers, frames, the console, addresses, React Native and services', async () => {

@@ -14,19 +14,20 @@ function picture() {
   const svg = parsePicture(PICTURE, document);
   if (!svg) throw new Error('fixture is no picture');
   const regions = [...svg.querySelectorAll('[data-region]')];
-  return { svg, regions, colouring: new Colouring(regions) };
+  const [sky, puffs, band] = regions;
+  if (!sky || !puffs || !band) throw new Error('fixture lacks its regions');
+  return { svg, regions, sky, puffs, band, colouring: new Colouring(regions) };
 }
 
 describe('colouring a picture', () => {
   it('fills insides on their fill and bands on their stroke', () => {
-    const { regions, colouring } = picture();
-    const [sky, puffs, band] = regions;
-    colouring.fill(sky!, '#e5484d');
-    colouring.fill(band!, '#64a0c8');
-    expect(sky!.getAttribute('fill')).toBe('#e5484d');
-    expect(band!.getAttribute('stroke')).toBe('#64a0c8');
-    expect(band!.getAttribute('fill')).toBe('none');
-    expect(colourOf(puffs!)).toBe('#ffffff');
+    const { sky, puffs, band, colouring } = picture();
+    colouring.fill(sky, '#e5484d');
+    colouring.fill(band, '#64a0c8');
+    expect(sky.getAttribute('fill')).toBe('#e5484d');
+    expect(band.getAttribute('stroke')).toBe('#64a0c8');
+    expect(band.getAttribute('fill')).toBe('none');
+    expect(colourOf(puffs)).toBe('#ffffff');
     expect(colouring.filled).toBe(2);
   });
 
@@ -38,27 +39,26 @@ describe('colouring a picture', () => {
   });
 
   it('undoes fills one by one, and a clear as one step', () => {
-    const { regions, colouring } = picture();
-    const [sky, puffs] = regions;
-    colouring.fill(sky!, '#e5484d');
-    colouring.fill(sky!, '#7cc46b');
-    colouring.fill(puffs!, '#eeaf30');
+    const { sky, puffs, colouring } = picture();
+    colouring.fill(sky, '#e5484d');
+    colouring.fill(sky, '#7cc46b');
+    colouring.fill(puffs, '#eeaf30');
     expect(colouring.clear()).toBe(true);
     expect(colouring.filled).toBe(0);
     expect(colouring.undo()).toBe(true);
-    expect([colourOf(sky!), colourOf(puffs!)]).toEqual(['#7cc46b', '#eeaf30']);
+    expect([colourOf(sky), colourOf(puffs)]).toEqual(['#7cc46b', '#eeaf30']);
     colouring.undo();
     colouring.undo();
-    expect(colourOf(sky!)).toBe('#e5484d');
+    expect(colourOf(sky)).toBe('#e5484d');
     colouring.undo();
-    expect(colourOf(sky!)).toBe('#ffffff');
+    expect(colourOf(sky)).toBe('#ffffff');
     expect(colouring.canUndo).toBe(false);
     expect(colouring.undo()).toBe(false);
   });
 
   it('adds no step for the colour a region already has, nor for clearing a blank page', () => {
-    const { regions, colouring } = picture();
-    expect(colouring.fill(regions[0]!, '#FFFFFF')).toBe(false);
+    const { sky, colouring } = picture();
+    expect(colouring.fill(sky, '#FFFFFF')).toBe(false);
     expect(colouring.clear()).toBe(false);
     expect(colouring.canUndo).toBe(false);
   });
