@@ -7,8 +7,10 @@ import { fontPreload } from './tools/vite/fontPreload.js';
 import { precompress } from './tools/vite/precompress.js';
 import { securityHeaders } from './tools/vite/securityPolicy.js';
 import { serviceWorker } from './tools/vite/serviceWorker.js';
+import { thirdPartyNotices } from './tools/vite/thirdPartyNotices.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const notices = thirdPartyNotices(root);
 const sourceFolders = ['app', 'domains', 'metrics', 'platform'];
 const webFirstExtensions = [
   '.web.tsx',
@@ -54,7 +56,8 @@ export default defineConfig({
     // activity page starts with its text.
     fontPreload((page) => (page === '/index.html' ? ['icons'] : undefined)),
     securityHeaders(),
-    serviceWorker(root),
+    notices.app,
+    serviceWorker(root, [notices.worker]),
     precompress(),
   ],
   // Deployment settings (host names, analytics project) are read at build time from WMK_* variables.

@@ -36,6 +36,9 @@ describe('the list of files kept for offline use', () => {
         'index.html.br': 'compressed',
         'assets/index-a1.js.gz': 'compressed',
         '__test__/index.html': 'host',
+        '__test__/Memory.bundle/assets/star.svg': 'test picture',
+        'assets/__test__-b2.js': 'test host',
+        'assets/__test__/Floor.bundle-c3.js': 'test page',
       }),
     );
     expect(Object.keys(manifest.files)).toEqual([

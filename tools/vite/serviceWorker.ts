@@ -18,6 +18,9 @@ const WORKER_SOURCE = 'platform/offline/serviceWorker.ts';
 export const integrityOf = (content: Buffer | string) =>
   `sha256-${createHash('sha256').update(content).digest('base64')}`;
 
+// The test pages themselves, and their scripts, which the build names after them in assets/.
+const TEST_PAGE_FILE = new RegExp(`^(assets/)?${TEST_PAGES_FOLDER}[/-]`);
+
 /** Every file a deployment serves for the app, by site path; test pages are not the app's. */
 export function precacheManifest(outDir: string): PrecacheManifest {
   const files: Record<string, string> = {};
@@ -27,7 +30,7 @@ export function precacheManifest(outDir: string): PrecacheManifest {
     if (path === WORKER_FILE || path === SECURITY_HEADERS_FILE) continue;
     // The server's compressed copies are the same files to the browser.
     if (COMPRESSED.test(path)) continue;
-    if (path.startsWith(`${TEST_PAGES_FOLDER}/`)) continue;
+    if (TEST_PAGE_FILE.test(path)) continue;
     files[`/${path}`] = integrityOf(readFileSync(join(outDir, path)));
   }
   return {
@@ -35,7 +38,8 @@ export function precacheManifest(outDir: string): PrecacheManifest {
   };
 }
 
-export function serviceWorker(root: string): Plugin {
+/** `plugins` join the worker's own build. */
+export function serviceWorker(root: string, plugins: Plugin[] = []): Plugin {
   let outDir = '';
   let settings: DeploymentSettings;
   return {
@@ -51,6 +55,7 @@ export function serviceWorker(root: string): Plugin {
         root,
         logLevel: 'warn',
         publicDir: false,
+        plugins,
         define: {
           PRECACHE_MANIFEST: JSON.stringify(precacheManifest(outDir)),
           PICTURE_HOSTS: JSON.stringify([settings.mediaHost, settings.siteHost]),
