@@ -8,6 +8,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import subsetFont from 'subset-font';
+import { FACES } from './faces.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(here, '../..');
@@ -16,13 +17,6 @@ const SOURCE_FOLDERS = ['app', 'domains', 'metrics', 'platform'];
 const SOURCE_FILE = /\.(tsx?|html|css|json)$/;
 /** Tests hold texts no screen shows (escaping cases, scripts of other languages). */
 const TEST_FILE = /\.test\.tsx?$/;
-
-/** The faces the app draws text in, each from its package, and the file it is cut to. */
-export const FACES = [
-  ['@fontsource/open-sans/files/open-sans-latin-400-normal.woff2', 'open-sans-400.woff2'],
-  ['@fontsource/open-sans/files/open-sans-latin-700-normal.woff2', 'open-sans-700.woff2'],
-  ['@fontsource/fredoka/files/fredoka-latin-700-normal.woff2', 'fredoka-700.woff2'],
-];
 
 /** Letters, digits, punctuation, symbols, marks and spaces; no private-use icon code points. */
 const SHOWN = /[\p{L}\p{N}\p{P}\p{S}\p{M}\p{Zs}]/u;

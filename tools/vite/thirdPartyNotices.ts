@@ -5,7 +5,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { FACES } from '../fonts/subset.js';
+import { FACES } from '../fonts/faces.js';
 
 export const NOTICES_FILE = 'third-party-notices.txt';
 
