@@ -346,6 +346,8 @@ describe('byte ranges', () => {
 describe('caching', () => {
   it.each([
     ['/assets/index-3f9a1c.js', IMMUTABLE],
+    // A page's own assets keep their names from build to build, so they must be asked after.
+    ['/Memory.bundle/assets/card.png', 'no-cache'],
     ['/', 'no-cache'],
     ['/stories/42', 'no-cache'],
     ['/app.js', 'no-cache'],

@@ -89,6 +89,23 @@ describe('OnDemandBoundary', () => {
     },
   );
 
+  it('fetches a second time from the address that failed last, not the first one', async () => {
+    const first = new TypeError('Failed to fetch dynamically imported module: /assets/Game.js');
+    const retry = new TypeError('Failed to fetch dynamically imported module: /assets/Game.js?a=1');
+    const answers = [() => Promise.reject(retry), () => Promise.resolve(gameModule)];
+    fakeCodeDownload.namesModules(() => answers.shift()?.() ?? Promise.reject(lostNetwork()));
+    const load = vi.fn<() => Promise<GameModule>>().mockRejectedValue(first);
+    const parent = drawParent(onDemand(load, 'Game'));
+    await waitFor(() => expect(parent.failures).toEqual(['download']));
+    parent.open();
+    await waitFor(() => expect(parent.failures).toEqual(['download', 'download']));
+    parent.open();
+    await waitFor(() => expect(screen.getByTestId('game').textContent).toBe('Memory'));
+    expect(importedAgain).toEqual([first, retry]);
+    expect(importedAgain[1]).toBe(retry);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
   it('keeps a loaded screen: later drawings fetch nothing', async () => {
     const load = vi.fn(() => Promise.resolve(gameModule));
     const Screen = onDemand(load, 'Game');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codeDownload } from './index.web';
+import { codeDownload, retryAddress } from './index.web';
 
 const own = `${location.origin}/assets/Webview-D6NSJvKd.js`;
 
@@ -27,5 +27,18 @@ describe('codeDownload.importAgain', () => {
     expect(again).toBeInstanceOf(Promise);
     // The test has no server: only that it was asked for matters here.
     await again?.catch(() => undefined);
+  });
+
+  it('asks each time under an address that has not failed yet', () => {
+    const naming = (address: string) =>
+      new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+    const first = retryAddress(naming(own)) ?? '';
+    // The retry failed too, and names its own address; then the next tap fails as the first did.
+    const second = retryAddress(naming(first)) ?? '';
+    const third = retryAddress(naming(own)) ?? '';
+    expect(new Set([own, first, second, third]).size).toBe(4);
+    for (const address of [first, second, third]) {
+      expect(new URL(address).pathname).toBe('/assets/Webview-D6NSJvKd.js');
+    }
   });
 });

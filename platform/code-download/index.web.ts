@@ -12,12 +12,21 @@ function failedAddress(failure: unknown): URL | undefined {
 
 let attempts = 0;
 
+/**
+ * Where to fetch the failed module from now: its address under a query no attempt has used, so
+ * that it is another entry of the browser's module map, which the browser fetches anew.
+ */
+export function retryAddress(failure: unknown): string | undefined {
+  const address = failedAddress(failure);
+  address?.searchParams.set('attempt', String(++attempts));
+  return address?.href;
+}
+
 export const codeDownload = {
   importAgain(failure) {
-    const address = failedAddress(failure);
-    if (!address) return undefined;
-    // Another address is another entry of the browser's module map, which it fetches anew.
-    address.searchParams.set('attempt', String(++attempts));
-    return import(/* @vite-ignore */ address.href) as Promise<unknown>;
+    const address = retryAddress(failure);
+    return address === undefined
+      ? undefined
+      : (import(/* @vite-ignore */ address) as Promise<unknown>);
   },
 } satisfies CodeDownload;
