@@ -1,15 +1,18 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { resetScript, startScript } from '../app/components/webview/bridgeScripts';
 import { screenshot, useBrowser, windowSizes } from './browser';
-import { openInHost, received, runInPage } from './pageHost';
+import {
+  expectStarted,
+  expectStartedAgain,
+  expectWonOnce,
+  kinds,
+  openCanvasGame,
+  playAgain,
+} from './canvasGame';
+import { received } from './pageHost';
 
-// The catalogue's calls for this game.
-const START = 'startGame()';
-const RESET = 'resetGame()';
 const DESIGN = { width: 800, height: 450 };
 
-const kinds = async (page: Page) => (await received(page)).map(({ targetFunc }) => targetFunc);
 const state = async (frame: Frame) => {
   const seen = await frame.evaluate(() => window.coincatcherTest?.state());
   if (!seen) throw new Error('no test hook');
@@ -31,16 +34,8 @@ describe('the coin catcher page', () => {
   it.each(windowSizes)(
     'catches twenty coins on the %s, sends "won" once and starts again on the reset',
     async (name, size) => {
-      const { page, problems } = await browser.open(size, {
-        path: '/Coincatcher.bundle/index.html',
-      });
-      const frame = await openInHost(page, 'Coincatcher', '?test');
-      await runInPage(frame, startScript(START, false) ?? '');
-      await expect.poll(() => kinds(page)).toEqual(['ready', 'fbEvent']);
-      expect((await received(page))[1]).toEqual({
-        targetFunc: 'fbEvent',
-        data: { eventName: 'coincatcher_start', eventParams: {} },
-      });
+      const { page, problems, frame } = await openCanvasGame(browser, 'Coincatcher', size);
+      await expectStarted(page, { eventName: 'coincatcher_start', eventParams: {} });
 
       // Like a child: tap the donkey, then drag the basket under the falling coin.
       const { donkeyX } = await state(frame);
@@ -66,25 +61,21 @@ describe('the coin catcher page', () => {
       await expect.poll(async () => (await state(frame)).phase, { timeout: 30_000 }).toBe('won');
       await page.waitForTimeout(400);
       await screenshot(page, `coincatcher-${name}-won`);
-      const messages = await received(page);
-      expect(messages.filter(({ targetFunc }) => targetFunc === 'won')).toEqual([
-        { targetFunc: 'won', data: { coins: 20 } },
-      ]);
-      expect(messages).toContainEqual({
-        targetFunc: 'fbEvent',
-        data: {
+      await expectWonOnce(
+        page,
+        { coins: 20 },
+        {
           eventName: 'coincatcher_finish',
           eventParams: { coins: 20, dropped: expect.any(Number), seconds: expect.any(Number) },
         },
-      });
+      );
+      const messages = await received(page);
       expect(messages.map(({ targetFunc }) => targetFunc)).toContain('rewardSound');
       expect(messages.map(({ targetFunc }) => targetFunc)).not.toContain('punishSound');
 
-      await runInPage(frame, resetScript(RESET, START, false));
+      await playAgain(frame, 'Coincatcher');
       await expect.poll(() => state(frame)).toMatchObject({ phase: 'playing', count: 0 });
-      await expect
-        .poll(async () => (await kinds(page)).filter((kind) => kind === 'fbEvent').length)
-        .toBe(3);
+      await expectStartedAgain(page);
       await page.waitForTimeout(300);
       await screenshot(page, `coincatcher-${name}-again`);
       expect(problems).toEqual([]);
@@ -92,11 +83,11 @@ describe('the coin catcher page', () => {
   );
 
   it('loses a missed coin without a punishment and keeps fitting a changed window', async () => {
-    const { page, problems } = await browser.open(windowSizes[0][1], {
-      path: '/Coincatcher.bundle/index.html',
-    });
-    const frame = await openInHost(page, 'Coincatcher', '?test');
-    await runInPage(frame, startScript(START, false) ?? '');
+    const { page, problems, frame } = await openCanvasGame(
+      browser,
+      'Coincatcher',
+      windowSizes[0][1],
+    );
     await expect.poll(() => kinds(page)).toContain('ready');
     const { donkeyX } = await state(frame);
     // The basket goes to the far side first, away from where the coin falls.

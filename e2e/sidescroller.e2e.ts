@@ -1,14 +1,15 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { resetScript, startScript } from '../app/components/webview/bridgeScripts';
 import { screenshot, useBrowser, windowSizes } from './browser';
-import { openInHost, received, runInPage } from './pageHost';
+import {
+  expectStarted,
+  expectStartedAgain,
+  expectWonOnce,
+  kinds,
+  openCanvasGame,
+  playAgain,
+} from './canvasGame';
 
-// The catalogue's calls for this game.
-const START = 'startGame()';
-const RESET = 'resetGame()';
-
-const kinds = async (page: Page) => (await received(page)).map(({ targetFunc }) => targetFunc);
 const state = (frame: Frame) =>
   frame.evaluate(() => window.sidescrollerTest?.state() ?? { phase: 'none', progress: 0 });
 
@@ -18,16 +19,8 @@ describe('the side-scroller page', () => {
   it.each(windowSizes)(
     'runs to the castle on the %s, sends "won" once and starts again on the reset',
     async (name, size) => {
-      const { page, problems } = await browser.open(size, {
-        path: '/Sidescroller.bundle/index.html',
-      });
-      const frame = await openInHost(page, 'Sidescroller', '?test');
-      await runInPage(frame, startScript(START, false) ?? '');
-      await expect.poll(() => kinds(page)).toEqual(['ready', 'fbEvent']);
-      expect((await received(page))[1]).toEqual({
-        targetFunc: 'fbEvent',
-        data: { eventName: 'sidescroller_start', eventParams: {} },
-      });
+      const { page, problems, frame } = await openCanvasGame(browser, 'Sidescroller', size);
+      await expectStarted(page, { eventName: 'sidescroller_start', eventParams: {} });
       await page.waitForTimeout(1600);
       await screenshot(page, `sidescroller-${name}-start`);
 
@@ -42,39 +35,35 @@ describe('the side-scroller page', () => {
         .toMatchObject({ phase: 'finished' });
       await page.waitForTimeout(500);
       await screenshot(page, `sidescroller-${name}-castle`);
-      const messages = await received(page);
-      const won = messages.filter(({ targetFunc }) => targetFunc === 'won');
       const { stars, bumps } = await frame.evaluate(
         () => window.sidescrollerTest?.state() ?? { stars: -1, bumps: -1 },
       );
-      expect(won).toEqual([{ targetFunc: 'won', data: { stars } }]);
-      expect(messages).toContainEqual({
-        targetFunc: 'fbEvent',
-        data: {
+      await expectWonOnce(
+        page,
+        { stars },
+        {
           eventName: 'sidescroller_finish',
           eventParams: { stars, bumps, seconds: expect.any(Number) },
         },
-      });
+      );
       expect(stars).toBeGreaterThan(20);
       expect(await kinds(page)).toContain('rewardSound');
 
-      await runInPage(frame, resetScript(RESET, START, false));
+      await playAgain(frame, 'Sidescroller');
       await expect
         .poll(() => state(frame))
         .toMatchObject({ phase: 'warmingUp', progress: 0, stars: 0 });
-      await expect
-        .poll(async () => (await kinds(page)).filter((kind) => kind === 'fbEvent').length)
-        .toBe(3);
+      await expectStartedAgain(page);
       expect(problems).toEqual([]);
     },
   );
 
   it('bumps without a tap, costs a little progress, and sends "punishSound" but never ends the game', async () => {
-    const { page, problems } = await browser.open(windowSizes[0][1], {
-      path: '/Sidescroller.bundle/index.html',
-    });
-    const frame = await openInHost(page, 'Sidescroller', '?test');
-    await runInPage(frame, startScript(START, false) ?? '');
+    const { page, problems, frame } = await openCanvasGame(
+      browser,
+      'Sidescroller',
+      windowSizes[0][1],
+    );
     await expect.poll(() => kinds(page), { timeout: 10_000 }).toContain('punishSound');
     await screenshot(page, 'sidescroller-phone-bump');
     expect(await state(frame)).toMatchObject({ phase: 'running', bumps: 1 });

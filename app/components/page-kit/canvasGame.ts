@@ -3,6 +3,7 @@
 // app's start and reset calls, the frame loop and the "ready" message once the first frame is
 // drawn. The game itself only moves on and draws.
 import './canvasGame.css';
+import type { PageEvent, WonData } from 'app/components/protocol/messages';
 import { exposeToApp, postToApp } from './bridge';
 import { loadPictures, renderAll, type Pictures, type SpriteBox, type Sprites } from './sprites';
 import { createStage, type DesignSize, type Stage, type StageFit } from './stage';
@@ -53,6 +54,11 @@ export interface CanvasGamePage<Name extends string> {
   play(timeScale: number): void;
   /** Loads the pictures, answers the app's calls and runs the frames of `game`. */
   run(game: CanvasGame<Name>): void;
+  /**
+   * Tells the app the game is won: its finish event, then "won" for the celebration; once, until
+   * the app's reset call.
+   */
+  won(finish: PageEvent, data: WonData): void;
 }
 
 /** Fills the page's body with the canvas (`#game`) and the stage (`#stage`) of a canvas game. */
@@ -68,6 +74,7 @@ export function createCanvasGame<Name extends string>(
   const stage = createStage(stageElement, setup.design);
   let timeScale = 1;
   let piloting = false;
+  let wonReported = false;
 
   function run(game: CanvasGame<Name>): void {
     let pictures: Pictures<Name> | undefined;
@@ -98,6 +105,7 @@ export function createCanvasGame<Name extends string>(
       },
       resetGame() {
         startAsked = false;
+        wonReported = false;
         game.reset();
       },
     });
@@ -134,5 +142,11 @@ export function createCanvasGame<Name extends string>(
       piloting = true;
     },
     run,
+    won(finish, data) {
+      if (wonReported) return;
+      wonReported = true;
+      postToApp({ targetFunc: 'fbEvent', data: finish });
+      postToApp({ targetFunc: 'won', data });
+    },
   };
 }

@@ -24,7 +24,6 @@ const scene = new Scene(page.context);
 let seconds = 0;
 let playSeconds = 0;
 let lastReward = -Infinity;
-let wonSent = false;
 
 const listener: CatchListener = {
   dropped: () => sounds.drop(),
@@ -40,16 +39,13 @@ const listener: CatchListener = {
   missed: () => undefined,
   won() {
     sounds.jingle();
-    if (wonSent) return;
-    wonSent = true;
-    postToApp({
-      targetFunc: 'fbEvent',
-      data: {
+    page.won(
+      {
         eventName: 'coincatcher_finish',
         eventParams: { coins: game.count, dropped: game.dropped, seconds: Math.round(playSeconds) },
       },
-    });
-    postToApp({ targetFunc: 'won', data: { coins: game.count } });
+      { coins: game.count },
+    );
   },
 };
 const game = new CoinCatcher(listener);
@@ -121,7 +117,6 @@ page.run({
   },
   // An empty basket and a fresh count.
   reset() {
-    wonSent = false;
     game.reset();
     sparks.clear();
   },

@@ -34,7 +34,6 @@ const scene = new Scene(page.context, course);
 let seconds = 0;
 let runSeconds = 0;
 let lastReward = -Infinity;
-let wonSent = false;
 
 const listener: RunListener = {
   jumped: () => sounds.jump(),
@@ -54,16 +53,13 @@ const listener: RunListener = {
   },
   finished() {
     sounds.fanfare();
-    if (wonSent) return;
-    wonSent = true;
-    postToApp({
-      targetFunc: 'fbEvent',
-      data: {
+    page.won(
+      {
         eventName: 'sidescroller_finish',
         eventParams: { stars: run.stars, bumps: run.bumps, seconds: Math.round(runSeconds) },
       },
-    });
-    postToApp({ targetFunc: 'won', data: { stars: run.stars } });
+      { stars: run.stars },
+    );
   },
 };
 const run = new Run(course, listener);
@@ -98,7 +94,6 @@ page.run({
   },
   // Back to the start line.
   reset() {
-    wonSent = false;
     run.reset();
     sparks.clear();
   },
