@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, useBrowser, windowSizes } from './browser';
+import { phone, screenshot, useBrowser, windowSizes } from './browser';
 import {
   expectStarted,
   expectStartedAgain,
@@ -83,11 +83,7 @@ describe('the coin catcher page', () => {
   );
 
   it('loses a missed coin without a punishment and keeps fitting a changed window', async () => {
-    const { page, problems, frame } = await openCanvasGame(
-      browser,
-      'Coincatcher',
-      windowSizes[0][1],
-    );
+    const { page, problems, frame } = await openCanvasGame(browser, 'Coincatcher', phone);
     await expect.poll(() => kinds(page)).toContain('ready');
     const { donkeyX } = await state(frame);
     // The basket goes to the far side first, away from where the coin falls.

@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, useBrowser, windowSizes } from './browser';
+import { phone, screenshot, useBrowser, windowSizes } from './browser';
 import {
   expectStarted,
   expectStartedAgain,
@@ -59,11 +59,7 @@ describe('the side-scroller page', () => {
   );
 
   it('bumps without a tap, costs a little progress, and sends "punishSound" but never ends the game', async () => {
-    const { page, problems, frame } = await openCanvasGame(
-      browser,
-      'Sidescroller',
-      windowSizes[0][1],
-    );
+    const { page, problems, frame } = await openCanvasGame(browser, 'Sidescroller', phone);
     await expect.poll(() => kinds(page), { timeout: 10_000 }).toContain('punishSound');
     await screenshot(page, 'sidescroller-phone-bump');
     expect(await state(frame)).toMatchObject({ phase: 'running', bumps: 1 });

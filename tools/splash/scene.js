@@ -89,7 +89,7 @@ function rewrite(svg, what, pattern, expected, replace) {
 const num = (s) => Number.parseFloat(s);
 
 const CLOUD =
-  /<g transform="translate\(([-\d.]+) ([-\d.]+)\) (scale\([\d.]+\))">(\s*<g fill="#e7eef3")/g;
+  /<g transform="translate\(([-\d.]+) ([-\d.]+)\) (scale\([\d.]+\))"( opacity="[\d.]+">\s*<g fill="#[0-9a-f]{6}" opacity="0\.45")/g;
 const SUN = /<g transform="translate\(250 190\)">/g;
 const RAYS = /<g stroke="#f9cf5a" stroke-width="14"/g;
 const BIRDS = /<g fill="none" stroke="#6f8aa3"([^>]*)>([\s\S]*?)<\/g>/g;
@@ -163,7 +163,7 @@ function movePicture(svg, t) {
   );
   svg = rewrite(svg, 'clouds', CLOUD, 4, ([, x = '', y = '', scale, rest], i) => {
     const dx = (CLOUD_SPEED[i] ?? 10) * d;
-    return `<g transform="translate(${f(num(x) + dx)} ${y}) ${scale}">${rest}`;
+    return `<g transform="translate(${f(num(x) + dx)} ${y}) ${scale}"${rest}`;
   });
   svg = rewrite(svg, 'flock of birds', BIRDS, 1, ([, attrs, body = '']) => {
     const birds = rewrite(

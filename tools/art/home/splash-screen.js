@@ -1,186 +1,13 @@
 // @ts-check
 // The start-up picture: the moor landscape in soft morning light. The middle stays open sky and
 // smooth grass because the logo and the round menu buttons sit on top of it.
+import { schaapje as sheep } from '../../catalogue/art/characters.js';
+import { cloud, pine, tree } from '../../catalogue/art/kit.js';
+import { castle } from '../../catalogue/art/places.js';
 import { PALETTE as P, f, hillPath, mix, ridge, seededRandom, smoothPath } from './draw.js';
 
 const W = 1600;
 const H = 1000;
-
-/**
- * A fluffy cloud made of overlapping puffs on a flat base, with a soft shadow underneath.
- * @param {number} x
- * @param {number} y
- * @param {number} s
- */
-function cloud(x, y, s) {
-  const puffs = [
-    [-95, -5, 42],
-    [-50, -35, 55],
-    [10, -55, 68],
-    [70, -30, 52],
-    [110, -5, 38],
-  ];
-  const body = puffs
-    .map(([px = 0, py = 0, r = 0]) => `<ellipse cx="${px}" cy="${py}" rx="${r * 1.1}" ry="${r}"/>`)
-    .join('');
-  return `<g transform="translate(${f(x)} ${f(y)}) scale(${s})">
-    <g fill="#e7eef3" transform="translate(6 10)">${body}<rect x="-130" y="-10" width="270" height="36" rx="18"/></g>
-    <g fill="url(#cloud)">${body}<rect x="-135" y="-20" width="280" height="40" rx="20"/></g>
-  </g>`;
-}
-
-/**
- * A round leafy tree: a trunk under three overlapping crowns, lit from the upper left.
- * @param {number} x
- * @param {number} y base of the trunk
- * @param {number} s
- * @param {string} leaf
- */
-function tree(x, y, s, leaf) {
-  const dark = mix(leaf, '#2f5a4a', 0.35);
-  const light = mix(leaf, '#fff6d8', 0.35);
-  return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s)})">
-    <ellipse cx="0" cy="2" rx="46" ry="9" fill="#000" opacity="0.08"/>
-    <path d="M-7 0 L-5 -70 L5 -70 L7 0 Z" fill="#9a7452"/>
-    <g fill="${dark}"><ellipse cx="-26" cy="-78" rx="34" ry="32"/><ellipse cx="26" cy="-80" rx="34" ry="32"/><ellipse cx="0" cy="-112" rx="38" ry="36"/></g>
-    <g fill="${leaf}"><ellipse cx="-24" cy="-84" rx="29" ry="27"/><ellipse cx="22" cy="-88" rx="27" ry="25"/><ellipse cx="-3" cy="-117" rx="32" ry="30"/></g>
-    <ellipse cx="-14" cy="-126" rx="15" ry="11" fill="${light}" opacity="0.8"/>
-  </g>`;
-}
-
-/**
- * A slim pine made of stacked, rounded tiers.
- * @param {number} x
- * @param {number} y
- * @param {number} s
- */
-function pine(x, y, s) {
-  const tiers = [
-    [0, 60],
-    [-38, 48],
-    [-72, 36],
-  ]
-    .map(
-      ([ty = 0, w = 0]) =>
-        `<path d="M${-w} ${ty} Q0 ${ty + 10} ${w} ${ty} Q${w * 0.35} ${ty - 40} 0 ${ty - 62} Q${-w * 0.35} ${ty - 40} ${-w} ${ty} Z"/>`,
-    )
-    .join('');
-  return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s)})">
-    <ellipse cx="0" cy="2" rx="34" ry="7" fill="#000" opacity="0.08"/>
-    <rect x="-6" y="-20" width="12" height="22" fill="#8a6848"/>
-    <g fill="#4f8a72" transform="translate(0 -20)">${tiers}</g>
-    <g fill="#6aa386" transform="translate(-5 -22) scale(0.82)">${tiers}</g>
-  </g>`;
-}
-
-/**
- * A woolly sheep, the friendly grazer of the moor.
- * @param {number} x
- * @param {number} y feet
- * @param {number} s
- * @param {boolean} [flip] face left instead of right
- */
-function sheep(x, y, s, flip = false) {
-  const wool = [
-    [-24, -32, 16],
-    [-6, -40, 18],
-    [14, -36, 17],
-    [26, -26, 14],
-    [-28, -20, 13],
-    [0, -22, 20],
-  ]
-    .map(([cx = 0, cy = 0, r = 0]) => `<ellipse cx="${cx}" cy="${cy}" rx="${r * 1.05}" ry="${r}"/>`)
-    .join('');
-  return `<g transform="translate(${f(x)} ${f(y)}) scale(${flip ? -s : s} ${s})">
-    <ellipse cx="0" cy="1" rx="34" ry="6" fill="#000" opacity="0.1"/>
-    <g fill="#5b4d4a"><rect x="-20" y="-14" width="7" height="15" rx="3"/><rect x="12" y="-14" width="7" height="15" rx="3"/></g>
-    <g fill="#f3ece0">${wool}</g>
-    <g fill="#fffaf0" opacity="0.9"><ellipse cx="-8" cy="-44" rx="10" ry="7"/><ellipse cx="12" cy="-42" rx="8" ry="6"/></g>
-    <g transform="translate(36 -30) rotate(12)">
-      <ellipse cx="-6" cy="-8" rx="8" ry="5" fill="#5b4d4a" transform="rotate(-30 -6 -8)"/>
-      <ellipse cx="0" cy="0" rx="12" ry="14" fill="#5b4d4a"/>
-      <ellipse cx="-3" cy="-13" rx="9" ry="6" fill="#fffaf0"/>
-      <circle cx="4" cy="-2" r="2.4" fill="#fff"/><circle cx="4.6" cy="-1.6" r="1.3" fill="#2a2220"/>
-      <ellipse cx="3" cy="6" rx="4" ry="2.5" fill="#f2a7a0" opacity="0.7"/>
-    </g>
-  </g>`;
-}
-
-/**
- * The small friendly castle, standing with its gate at 0,0.
- */
-function castle() {
-  const wall = '#f3e7cc';
-  const shade = '#dcc9a2';
-  const roof = P.red;
-  const roofLight = '#d23a52';
-  /**
-   * A row of merlons along the top of a wall from x0 to x1 at height y.
-   * @param {number} x0
-   * @param {number} x1
-   * @param {number} y
-   */
-  const merlons = (x0, x1, y) => {
-    const n = Math.max(2, Math.round((x1 - x0) / 26));
-    const w = (x1 - x0) / (n * 2 - 1);
-    let d = '';
-    for (let i = 0; i < n; i++) {
-      d += `<rect x="${f(x0 + i * 2 * w)}" y="${f(y - 15)}" width="${f(w)}" height="17" rx="2.5"/>`;
-    }
-    return d;
-  };
-  /**
-   * An arched window.
-   * @param {number} x
-   * @param {number} y top of the arch
-   * @param {number} w
-   * @param {number} h
-   */
-  const windowArch = (x, y, w, h) =>
-    `<path d="M${x - w / 2} ${y + h} V${y + w / 2} A${w / 2} ${w / 2} 0 0 1 ${x + w / 2} ${y + w / 2} V${y + h} Z" fill="#596d8a"/>`;
-  /**
-   * A waving pennant on a pole.
-   * @param {number} x
-   * @param {number} y foot of the pole
-   * @param {string} colour
-   * @param {number} [len]
-   */
-  const flag = (x, y, colour, len = 44) =>
-    `<path d="M${x} ${y} V${y - 52}" stroke="#7b6a5a" stroke-width="3.5" stroke-linecap="round"/>
-     <path d="M${x + 1} ${y - 52} C${x + len * 0.35} ${y - 60} ${x + len * 0.6} ${y - 42} ${x + len} ${y - 46} C${x + len * 0.7} ${y - 36} ${x + len * 0.35} ${y - 40} ${x + 1} ${y - 32} Z" fill="${colour}"/>`;
-  /**
-   * A round tower with a cone roof.
-   * @param {number} x centre
-   * @param {number} top
-   * @param {number} w
-   * @param {number} roofH
-   * @param {string} flagColour
-   */
-  const tower = (x, top, w, roofH, flagColour) => `
-    <rect x="${x - w / 2}" y="${top}" width="${w}" height="${-top}" fill="${wall}"/>
-    <rect x="${x + w / 6}" y="${top}" width="${w / 3}" height="${-top}" fill="${shade}" opacity="0.8"/>
-    ${windowArch(x, top + 38, 16, 28)}
-    <path d="M${x - w / 2 - 10} ${top + 4} Q${x} ${top + 14} ${x + w / 2 + 10} ${top + 4} L${x} ${top - roofH} Z" fill="${roof}"/>
-    <path d="M${x - w / 2 - 10} ${top + 4} Q${x - w / 4} ${top + 10} ${x - 4} ${top + 11} L${x} ${top - roofH} Z" fill="${roofLight}"/>
-    ${flag(x, top - roofH + 2, flagColour)}`;
-  return `
-    <path d="M-150 0 Q0 14 150 0 L150 6 Q0 22 -150 6 Z" fill="#000" opacity="0.07"/>
-    <rect x="-60" y="-190" width="120" height="100" fill="${wall}"/>
-    <rect x="20" y="-190" width="40" height="100" fill="${shade}" opacity="0.8"/>
-    <g fill="${wall}">${merlons(-60, 60, -190)}</g>
-    ${windowArch(-22, -168, 18, 30)}${windowArch(22, -168, 18, 30)}
-    <path d="M0 -205 V-258" stroke="#7b6a5a" stroke-width="4" stroke-linecap="round"/>
-    <path d="M2 -258 C20 -268 38 -246 62 -252 C46 -238 26 -244 2 -232 Z" fill="${P.orange}"/>
-    <rect x="-105" y="-105" width="210" height="105" fill="${wall}"/>
-    <rect x="40" y="-105" width="65" height="105" fill="${shade}" opacity="0.55"/>
-    <g fill="${wall}">${merlons(-105, 105, -105)}</g>
-    <path d="M-28 0 V-40 A28 28 0 0 1 28 -40 V0 Z" fill="#8a5d42"/>
-    <path d="M-20 0 V-38 A20 20 0 0 1 20 -38 V0 Z" fill="#a87452"/>
-    <path d="M0 -58 V0" stroke="#8a5d42" stroke-width="3"/>
-    ${windowArch(-68, -78, 16, 26)}${windowArch(68, -78, 16, 26)}
-    ${tower(-118, -165, 52, 88, P.yellow)}
-    ${tower(118, -165, 52, 88, P.blue)}`;
-}
 
 /**
  * A low mound of flowering heather.
@@ -344,10 +171,6 @@ export function splashScreenSvg() {
       <stop offset="0.6" stop-color="#f8cf57"/>
       <stop offset="1" stop-color="${P.yellow}"/>
     </radialGradient>
-    <linearGradient id="cloud" x1="0" y1="-110" x2="0" y2="22" gradientUnits="userSpaceOnUse">
-      <stop offset="0.45" stop-color="#ffffff"/>
-      <stop offset="1" stop-color="#f3ebe2"/>
-    </linearGradient>
     <linearGradient id="rainbowFade" x1="0" y1="180" x2="0" y2="640" gradientUnits="userSpaceOnUse">
       <stop offset="0" stop-color="#fff" stop-opacity="0.9"/>
       <stop offset="0.7" stop-color="#fff" stop-opacity="0.6"/>
@@ -428,7 +251,7 @@ export function splashScreenSvg() {
   <path d="${hillPath(ridge(meadowY, 0, W, 40), H)}" fill="url(#meadow)"/>
   ${meadowFlowers}
   ${sheep(1170, 890, 1.2)}
-  ${sheep(1300, 874, 1, true)}
+  ${sheep(1300, 874, 1, { flip: true })}
 
   <path d="${hillPath(ridge(frontLeftY, 0, 760, 40), H)}" fill="url(#front)"/>
   <path d="${hillPath(ridge(frontRightY, 880, W, 40), H)}" fill="url(#front)"/>
