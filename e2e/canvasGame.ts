@@ -15,7 +15,7 @@ export const kinds = async (page: Page) =>
   (await received(page)).map(({ targetFunc }) => targetFunc);
 
 /** The game's page in the host, with its test hooks, given its start call. */
-export async function openCanvasGame<Opened extends { page: Page }>(
+export async function open<Opened extends { page: Page }>(
   browser: { open(size: Size, options: { path: string }): Promise<Opened> },
   game: CanvasGame,
   size: Size,

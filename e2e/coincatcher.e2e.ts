@@ -1,14 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phone, screenshot, useBrowser, windowSizes } from './browser';
-import {
-  expectStarted,
-  expectStartedAgain,
-  expectWonOnce,
-  kinds,
-  openCanvasGame,
-  playAgain,
-} from './canvasGame';
+import * as canvasGame from './canvasGame';
 import { received } from './pageHost';
 
 const DESIGN = { width: 800, height: 450 };
@@ -34,8 +27,8 @@ describe('the coin catcher page', () => {
   it.each(windowSizes)(
     'catches twenty coins on the %s, sends "won" once and starts again on the reset',
     async (name, size) => {
-      const { page, problems, frame } = await openCanvasGame(browser, 'Coincatcher', size);
-      await expectStarted(page, { eventName: 'coincatcher_start', eventParams: {} });
+      const { page, problems, frame } = await canvasGame.open(browser, 'Coincatcher', size);
+      await canvasGame.expectStarted(page, { eventName: 'coincatcher_start', eventParams: {} });
 
       // Like a child: tap the donkey, then drag the basket under the falling coin.
       const { donkeyX } = await state(frame);
@@ -61,7 +54,7 @@ describe('the coin catcher page', () => {
       await expect.poll(async () => (await state(frame)).phase, { timeout: 30_000 }).toBe('won');
       await page.waitForTimeout(400);
       await screenshot(page, `coincatcher-${name}-won`);
-      await expectWonOnce(
+      await canvasGame.expectWonOnce(
         page,
         { coins: 20 },
         {
@@ -73,9 +66,9 @@ describe('the coin catcher page', () => {
       expect(messages.map(({ targetFunc }) => targetFunc)).toContain('rewardSound');
       expect(messages.map(({ targetFunc }) => targetFunc)).not.toContain('punishSound');
 
-      await playAgain(frame, 'Coincatcher');
+      await canvasGame.playAgain(frame, 'Coincatcher');
       await expect.poll(() => state(frame)).toMatchObject({ phase: 'playing', count: 0 });
-      await expectStartedAgain(page);
+      await canvasGame.expectStartedAgain(page);
       await page.waitForTimeout(300);
       await screenshot(page, `coincatcher-${name}-again`);
       expect(problems).toEqual([]);
@@ -83,8 +76,8 @@ describe('the coin catcher page', () => {
   );
 
   it('loses a missed coin without a punishment and keeps fitting a changed window', async () => {
-    const { page, problems, frame } = await openCanvasGame(browser, 'Coincatcher', phone);
-    await expect.poll(() => kinds(page)).toContain('ready');
+    const { page, problems, frame } = await canvasGame.open(browser, 'Coincatcher', phone);
+    await expect.poll(() => canvasGame.kinds(page)).toContain('ready');
     const { donkeyX } = await state(frame);
     // The basket goes to the far side first, away from where the coin falls.
     const away = onWindow(windowSizes[0][1], donkeyX > 400 ? 80 : 720, 390);
@@ -93,7 +86,7 @@ describe('the coin catcher page', () => {
     await page.mouse.click(donkey.x, donkey.y);
     await page.waitForTimeout(2800);
     expect(await state(frame)).toMatchObject({ phase: 'playing', count: 0 });
-    expect(await kinds(page)).not.toContain('punishSound');
+    expect(await canvasGame.kinds(page)).not.toContain('punishSound');
 
     await page.setViewportSize(windowSizes[1][1]);
     await page.waitForTimeout(300);

@@ -1,14 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phone, screenshot, useBrowser, windowSizes } from './browser';
-import {
-  expectStarted,
-  expectStartedAgain,
-  expectWonOnce,
-  kinds,
-  openCanvasGame,
-  playAgain,
-} from './canvasGame';
+import * as canvasGame from './canvasGame';
 
 const state = (frame: Frame) =>
   frame.evaluate(() => window.sidescrollerTest?.state() ?? { phase: 'none', progress: 0 });
@@ -19,8 +12,8 @@ describe('the side-scroller page', () => {
   it.each(windowSizes)(
     'runs to the castle on the %s, sends "won" once and starts again on the reset',
     async (name, size) => {
-      const { page, problems, frame } = await openCanvasGame(browser, 'Sidescroller', size);
-      await expectStarted(page, { eventName: 'sidescroller_start', eventParams: {} });
+      const { page, problems, frame } = await canvasGame.open(browser, 'Sidescroller', size);
+      await canvasGame.expectStarted(page, { eventName: 'sidescroller_start', eventParams: {} });
       await page.waitForTimeout(1600);
       await screenshot(page, `sidescroller-${name}-start`);
 
@@ -38,7 +31,7 @@ describe('the side-scroller page', () => {
       const { stars, bumps } = await frame.evaluate(
         () => window.sidescrollerTest?.state() ?? { stars: -1, bumps: -1 },
       );
-      await expectWonOnce(
+      await canvasGame.expectWonOnce(
         page,
         { stars },
         {
@@ -47,20 +40,20 @@ describe('the side-scroller page', () => {
         },
       );
       expect(stars).toBeGreaterThan(20);
-      expect(await kinds(page)).toContain('rewardSound');
+      expect(await canvasGame.kinds(page)).toContain('rewardSound');
 
-      await playAgain(frame, 'Sidescroller');
+      await canvasGame.playAgain(frame, 'Sidescroller');
       await expect
         .poll(() => state(frame))
         .toMatchObject({ phase: 'warmingUp', progress: 0, stars: 0 });
-      await expectStartedAgain(page);
+      await canvasGame.expectStartedAgain(page);
       expect(problems).toEqual([]);
     },
   );
 
   it('bumps without a tap, costs a little progress, and sends "punishSound" but never ends the game', async () => {
-    const { page, problems, frame } = await openCanvasGame(browser, 'Sidescroller', phone);
-    await expect.poll(() => kinds(page), { timeout: 10_000 }).toContain('punishSound');
+    const { page, problems, frame } = await canvasGame.open(browser, 'Sidescroller', phone);
+    await expect.poll(() => canvasGame.kinds(page), { timeout: 10_000 }).toContain('punishSound');
     await screenshot(page, 'sidescroller-phone-bump');
     expect(await state(frame)).toMatchObject({ phase: 'running', bumps: 1 });
     expect(problems).toEqual([]);
