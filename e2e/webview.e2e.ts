@@ -57,7 +57,9 @@ describe('the activity host in a real frame', () => {
     await expect
       .poll(() => calls(frame))
       .toEqual([{ name: 'startGame', args: ['false', '${isAndroid}'] }]);
-    expect(await coverOpacity(page)).toBeGreaterThan(0.9);
+    // The cover fades in from the host's first frame, and the start call may come before the
+    // fade is over: the page must end up covered until it says it is ready.
+    await expect.poll(() => coverOpacity(page)).toBeGreaterThan(0.9);
     await screenshot(page, 'webview-covered');
 
     await send(frame, { targetFunc: 'ready' });
