@@ -108,9 +108,10 @@ describe('the attraction map', () => {
     async (name, size) => {
       const { page, problems } = await openMap(browser, size);
       // The sheet of pictures has arrived once the markers draw it.
+      const frame = page.frames().find((f) => f.url().includes('/AttractionMap.bundle/'));
       await expect
         .poll(() =>
-          activity(page).evaluate(async () => {
+          frame?.evaluate(async () => {
             const sheet = new Image();
             sheet.src = './assets/markers.webp';
             await sheet.decode();
@@ -134,8 +135,15 @@ describe('the attraction map', () => {
       for (const tag of near) {
         const marker = activity(page).locator(`[data-testid="marker-${tag}"]`);
         const box = await marker.boundingBox();
-        expect(box?.width).toBeGreaterThanOrEqual(48);
-        shots.push(decodePng(await marker.screenshot({ animations: 'disabled' })));
+        if (!box) throw new Error(`${tag} is not on the map`);
+        expect(box.width).toBeGreaterThanOrEqual(48);
+        // The middle of the round picture, the same size for every marker.
+        const clip = { x: box.x + box.width / 2 - 16, y: box.y + box.height / 2 - 16 };
+        const shot = await page.screenshot({
+          clip: { x: Math.round(clip.x), y: Math.round(clip.y), width: 32, height: 32 },
+          animations: 'disabled',
+        });
+        shots.push(decodePng(shot));
       }
       for (const [index, shot] of shots.entries()) {
         for (const other of shots.slice(index + 1)) {

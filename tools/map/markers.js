@@ -97,7 +97,14 @@ export async function buildMarkers() {
   const width = COLUMNS * TILE;
   const height = rows * TILE;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${tiles.join('')}</svg>`;
-  const sheet = await writeRaster(svg, join(ROOT, SHEET_FILE), { width, height, quality: 70 });
+  // Opaque: a picture with an alpha channel comes out of the encoder's pipe in a form that
+  // browsers refuse to decode.
+  const sheet = await writeRaster(svg, join(ROOT, SHEET_FILE), {
+    width,
+    height,
+    quality: 70,
+    background: '#eeaf30',
+  });
   const table = { tile: TILE, columns: COLUMNS, rows, tags: records.map(({ tag }) => tag) };
   const tableFile = join(ROOT, SHEET_TABLE);
   await writeFile(tableFile, await formatted(tableFile, JSON.stringify(table)));
