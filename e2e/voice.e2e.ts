@@ -5,7 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { types } from '../app/Settings';
 import { DataMock } from '../app/components/games/DataMock';
 import type { ContentItem } from '../app/components/games/CatalogueItem';
+import { FIGURE_TOP } from '../app/components/celebration/figureBand';
 import { FavoriteSounds, IntroductionSounds } from '../app/components/sounds/Sounds';
+import celebrationAnimation from '../app/assets/lottie/celebration.json';
 import { phone, screenshot, tablet, useBrowser } from './browser';
 import {
   activity,
@@ -117,7 +119,15 @@ describe('a voice at every first step', () => {
     const [lastStart] = await startsOf(frame, last);
     const [endingStart] = await startsOf(frame, ending);
     expect(endingStart?.startedAt).toBeGreaterThanOrEqual(lastStart?.endedAt ?? Infinity);
-    await celebrationPlaysThrough(page);
+    // On the low phone screen the canvas is cut, but not where Vonkie jumps.
+    const animation = page.getByTestId('celebrationAnimation');
+    await animation.waitFor();
+    const box = await animation.boundingBox();
+    if (!box) throw new Error('no celebration shown');
+    const scale = Math.min(box.width / celebrationAnimation.w, box.height / celebrationAnimation.h);
+    const canvasTop = box.y + (box.height - celebrationAnimation.h * scale) / 2;
+    expect(canvasTop + FIGURE_TOP * scale).toBeGreaterThanOrEqual(0);
+    await celebrationPlaysThrough(page, 'flipbook-celebration-phone');
 
     // The book stays open on its last page, with the way back to the cover.
     const again = shown.getByTestId('readAgain');
