@@ -42,8 +42,13 @@ previous.innerHTML = ARROW('M38 16 L22 32 L38 48');
 next.innerHTML = ARROW('M26 16 L42 32 L26 48');
 // Round arrow: back to the cover, to read the book again.
 again.innerHTML = ARROW('M44 24 A14 14 0 1 0 46 36 M44 14 V25 H33');
-// A little speaker at the end of the sentence says that it can be heard; it calls while it talks.
-caption.innerHTML = `<svg class="speaker" viewBox="0 0 64 64" aria-hidden="true"><circle cx="32" cy="32" r="30"/><path d="M14 25 H22 L33 16 V48 L22 39 H14 Z" fill="#ffffff" stroke="#ffffff" stroke-width="3" stroke-linejoin="round"/><path class="waves" d="M40 24 Q45 32 40 40 M46 18 Q55 32 46 46" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/></svg>`;
+// A little speaker at the end of the sentence (and of the title) says that it can be heard; it
+// calls while it talks.
+const SPEAKER = `<svg class="speaker" viewBox="0 0 64 64" aria-hidden="true"><circle cx="32" cy="32" r="30"/><path d="M14 25 H22 L33 16 V48 L22 39 H14 Z" fill="#ffffff" stroke="#ffffff" stroke-width="3" stroke-linejoin="round"/><path class="waves" d="M40 24 Q45 32 40 40 M46 18 Q55 32 46 46" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/></svg>`;
+caption.innerHTML = SPEAKER;
+const titleText = document.createElement('span');
+title.replaceChildren(titleText);
+title.insertAdjacentHTML('beforeend', SPEAKER);
 
 let book: Book | undefined;
 let page = 0;
@@ -58,7 +63,7 @@ function showControls(): void {
   again.hidden = !book || page !== book.pages;
   const shownTitle = book && page === 0 && !turning ? bookTitle(book) : undefined;
   title.hidden = !shownTitle;
-  title.textContent = shownTitle ?? '';
+  titleText.textContent = shownTitle ?? '';
   dots.replaceChildren(
     ...Array.from({ length: (book?.pages ?? 0) + 1 }, (_, i) => {
       const dot = document.createElement('span');
