@@ -54,7 +54,8 @@ export default defineConfig({
     bundlePages(root),
     // The app's first screen draws icon glyphs only, its text faces come when text is drawn; an
     // activity page starts with its text.
-    fontPreload((page) => (page === '/index.html' ? ['icons'] : undefined)),
+    // The icon glyphs of the first screen, and the no-internet notice's title face (see fonts).
+    fontPreload((page) => (page === '/index.html' ? ['icons', 'Archer-Bold'] : undefined)),
     securityHeaders(),
     notices.app,
     serviceWorker(root, [notices.worker]),

@@ -13,7 +13,7 @@ import { Navigation } from './Navigation';
 import { Root } from './Root';
 import { types } from './Settings';
 import type { CatalogueItem } from './components/games/CatalogueItem';
-import { NoticeSounds, Sounds } from './components/sounds/Sounds';
+import { FavoriteSounds, NoticeSounds, Sounds } from './components/sounds/Sounds';
 
 const video: CatalogueItem = {
   type: types.video,
@@ -219,7 +219,7 @@ describe('opening and closing items', () => {
 });
 
 describe('favourites', () => {
-  it('appends and removes ids, logging each change and storing the compact list', async () => {
+  it('appends and removes ids, logging and sounding each change and storing the compact list', async () => {
     const { root } = await startRoot();
     act(() => root.toggleFavorite(111111111));
     act(() => root.toggleFavorite(222222222));
@@ -232,6 +232,8 @@ describe('favourites', () => {
       ['logEvent', 'favorite_add', { itemId: '222222222' }],
       ['logEvent', 'favorite_remove', { itemId: '111111111' }],
     ]);
+    const { ADDED, REMOVED } = FavoriteSounds;
+    expect(soundLog.played).toEqual([ADDED, ADDED, REMOVED].map((name) => `${name}.mp3`));
   });
 
   it('overwrites a damaged stored list on the next toggle', async () => {

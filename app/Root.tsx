@@ -31,7 +31,8 @@ import { Videos } from './components/Videos';
 import { SplashVideo } from './components/splash-video/SplashVideo';
 import type { AttractionRecord, CatalogueItem } from './components/games/CatalogueItem';
 import { AudioService } from './components/sounds/AudioService';
-import { NoticeSounds, Sounds } from './components/sounds/Sounds';
+import { FavoriteSounds, NoticeSounds, Sounds } from './components/sounds/Sounds';
+import { introductionOf } from './components/sounds/introduction';
 
 // The screens of opened items and the map load when first needed: they and what they bring
 // (the book texts, the players, the puzzle) are most of the app's code, and the first screen
@@ -215,8 +216,8 @@ export class Root extends Component<object, RootState> {
     }
     const screen = detailScreenName(item);
     if (screen !== undefined) Metrics.adapter.setCurrentScreen(screen, SCREEN_CLASS);
-    if ('audio' in item && item.audio) {
-      const { audio: introduction } = item;
+    const introduction = introductionOf(item);
+    if (introduction) {
       this.itemIntroduction = new Promise((over) => void audio.play(introduction, over));
     }
   };
@@ -244,6 +245,8 @@ export class Root extends Component<object, RootState> {
       itemId: String(id),
     });
     this.setState({ favorites: next });
+    // The heart answers aloud, for children who cannot read it: happy in, soft out.
+    void audio.play(known ? FavoriteSounds.REMOVED : FavoriteSounds.ADDED);
     storedValues.write('favorites', next).catch(() => console.log('Error'));
   };
 

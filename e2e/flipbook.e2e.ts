@@ -46,8 +46,13 @@ describe('the picture book page', () => {
     await expect
       .poll(async () => (await sent(page)).map(({ targetFunc }) => targetFunc))
       .toContain('ready');
-    // The cover has no sentence: nothing is said, and there is nothing to tap.
+    // The cover says its title instead of a sentence, and shows it, to be tapped for more.
+    const title = await recordingAt(page, './assets/captions/vonkie-kan-niet-slapen/0.mp3');
+    await expect.poll(async () => (await startsOf(page, title)).length).toBe(1);
     await expect(page.getByTestId('readCaption').isVisible()).resolves.toBe(false);
+    await expect(page.getByTestId('coverTitle').textContent()).resolves.toBe(
+      'Vonkie kan niet slapen',
+    );
 
     await page.getByTestId('nextPage').click();
     await expect.poll(() => shownPage(page)).toBe('1');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { AttractionRecord } from '../app/components/games/CatalogueItem';
 import { mapRecord } from '../app/components/map/mapRecord';
+import { types } from '../app/Settings';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
 import {
   activity,
@@ -15,6 +16,7 @@ import {
   tapMarker,
   untilUncovered,
 } from './journeys/steps';
+import { changedShare, decodePng } from './paint';
 
 const PICTURES =
   /\/hosts\/site\/nl\/-\/media\/images\/kids-app\/attracties\/([a-z0-9_]+)\/([A-Za-z0-9-]+)\.png$/;
@@ -97,6 +99,60 @@ describe('the attraction map', () => {
       await backButton(page, 'imageGallery').click();
       await page.getByTestId('imageGallery').waitFor({ state: 'detached' });
       await expect(page.getByTestId('mapTopShade').isVisible()).resolves.toBe(true);
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it.each(windowSizes)(
+    'shows each attraction by its own picture, with a film sign where it plays a film (%s)',
+    async (name, size) => {
+      const { page, problems } = await openMap(browser, size);
+      // The sheet of pictures has arrived once the markers draw it.
+      const frame = page.frames().find((f) => f.url().includes('/AttractionMap.bundle/'));
+      await expect
+        .poll(() =>
+          frame?.evaluate(async () => {
+            const sheet = new Image();
+            sheet.src = './assets/markers.webp';
+            await sheet.decode();
+            return sheet.naturalWidth;
+          }),
+        )
+        .toBeGreaterThan(0);
+      await screenshot(page, `markers-${name}`);
+
+      const films = mapRecord.data
+        .filter((entry) => entry.items.some((item) => item.type === types.video))
+        .map((entry) => entry.tag);
+      const signed = await activity(page)
+        .locator('.marker:has(.film)')
+        .evaluateAll((markers: HTMLElement[]) => markers.map((marker) => marker.dataset.tag));
+      expect(signed.sort()).toEqual([...films].sort());
+
+      // Markers near the middle of the park, as the child sees them: each its own picture.
+      const near = ['de_sterrencarrousel', 'het_maanrad', 'de_botsbollen', 'de_poppenkast'];
+      const shots = [];
+      for (const tag of near) {
+        const marker = activity(page).locator(`[data-testid="marker-${tag}"]`);
+        const box = await marker.boundingBox();
+        if (!box) throw new Error(`${tag} is not on the map`);
+        expect(box.width).toBeGreaterThanOrEqual(48);
+        // The middle of the round picture, the same size for every marker.
+        const clip = { x: box.x + box.width / 2 - 16, y: box.y + box.height / 2 - 16 };
+        const shot = await page.screenshot({
+          clip: { x: Math.round(clip.x), y: Math.round(clip.y), width: 32, height: 32 },
+          animations: 'disabled',
+        });
+        shots.push(decodePng(shot));
+      }
+      for (const [index, shot] of shots.entries()) {
+        for (const other of shots.slice(index + 1)) {
+          expect(changedShare(shot, other)).toBeGreaterThan(0.2);
+        }
+      }
+      // Each marker still takes taps within a finger's reach around it.
+      const reach = await activity(page).locator('.reach').first().boundingBox();
+      expect(Math.min(reach?.width ?? 0, reach?.height ?? 0)).toBeGreaterThanOrEqual(48);
       expect(problems).toEqual([]);
     },
   );

@@ -90,7 +90,7 @@ describe('the activity host in a real frame', () => {
     expect(problems).toEqual([]);
   });
 
-  it('fetches each praise once and sounds only a few at a time when a page asks thirty times', async () => {
+  it('sounds every one of six praise requests at once and fetches each recording once', async () => {
     const { page, frame, problems } = await openScreen(browser, 'game', 'Memory');
     const fetched: string[] = [];
     page.on('request', (request) => {
@@ -99,27 +99,30 @@ describe('the activity host in a real frame', () => {
     });
     // Counts the recordings that sound, as the audio graph starts and ends them.
     await page.evaluate(() => {
-      const sounding = { now: 0, most: 0, started: 0 };
+      const sounding = { now: 0, most: 0, started: 0, heard: 0 };
       Object.assign(window, { sounding });
       const start = AudioBufferSourceNode.prototype.start;
       AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
         sounding.now += 1;
         sounding.started += 1;
+        if (this.context.state === 'running') sounding.heard += 1;
         sounding.most = Math.max(sounding.most, sounding.now);
         this.addEventListener('ended', () => (sounding.now -= 1));
         start.apply(this, args);
       };
     });
     await frame.evaluate(() => {
-      for (let n = 0; n < 30; n += 1) window.contract.send({ targetFunc: 'rewardSound' });
+      for (let n = 0; n < 6; n += 1) window.contract.send({ targetFunc: 'rewardSound' });
     });
     const sounding = () =>
       page.evaluate(() => (window as unknown as { sounding: Record<string, number> }).sounding);
-    await expect.poll(async () => (await sounding()).started).toBeGreaterThan(0);
+    await expect.poll(async () => (await sounding()).started).toBe(6);
     await expect.poll(async () => (await sounding()).now, { timeout: 15_000 }).toBe(0);
-    const { most, started } = await sounding();
-    expect(started).toBeLessThanOrEqual(3);
-    expect(most).toBeLessThanOrEqual(3);
+    const { most, started, heard } = await sounding();
+    expect(started).toBe(6);
+    expect(heard).toBe(6);
+    // Asked in one go, they sound together rather than one after another.
+    expect(most).toBeGreaterThan(1);
     expect(fetched.length).toBeGreaterThan(0);
     expect(fetched).toEqual([...new Set(fetched)]);
     expect(problems).toEqual([]);

@@ -21,6 +21,7 @@ import { buildLoader } from './lottie/loader.js';
 import { buildRadio } from './lottie/radio.js';
 import { buildTrumpet } from './lottie/trumpet.js';
 import { buildMap } from './map/map.js';
+import { buildMarkers } from './map/markers.js';
 import { buildPictures as buildAttractionPictures } from './map/pictures.js';
 import { buildTimeIsUpArt } from './parental/time-is-up/build.js';
 import { buildVolumeTest } from './parental/volume-test.js';
@@ -51,6 +52,7 @@ const steps = [
   ['sound scene pictures', () => buildSoundsceneArt()],
   ['park map', () => buildMap()],
   ['attraction pictures', () => buildAttractionPictures()],
+  ['map marker pictures', () => buildMarkers()],
   ['loader animation', () => buildLoader()],
   ['celebration animation and pictures', () => buildCelebration()],
   ['celebration trumpet', () => buildTrumpet()],

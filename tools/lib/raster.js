@@ -134,9 +134,12 @@ export function svgToWebp(svg, { quality = 80, ffmpeg = 'ffmpeg', ...png }) {
     ...['-frames:v', '1', '-c:v', 'libwebp', '-quality', String(quality)],
     ...['-compression_level', '6', '-f', 'webp', 'pipe:1'],
   ];
-  const webp = encodeWith(ffmpeg, args, input, 'WebP');
-  // Written to a pipe, the file's RIFF header keeps a length of 0, which some decoders refuse
-  // (Chromium does for large pictures): it is the length of everything after these 8 bytes.
+  const piped = encodeWith(ffmpeg, args, input, 'WebP');
+  // Written to a pipe, the muxer cannot go back to the RIFF header's length, which stays 0, and
+  // appends that length at the end instead: four stray bytes that Chromium refuses as a broken
+  // chunk. They are dropped, and the header gets the length of everything after its 8 bytes.
+  const stray = piped.length >= 12 && piped.readUInt32LE(piped.length - 4) === piped.length - 12;
+  const webp = stray ? piped.subarray(0, piped.length - 4) : piped;
   webp.writeUInt32LE(webp.length - 8, 4);
   return webp;
 }

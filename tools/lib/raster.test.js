@@ -93,6 +93,23 @@ it.each([
   expect(render(SVG, { width: 120, height: 90 }).equals(first)).toBe(true);
 });
 
+it('writes WebP whose RIFF chunks fill the file exactly, as browsers demand', () => {
+  // Busy enough to outgrow the encoder's output buffer, past which it cannot mend its header.
+  const dots = Array.from(
+    { length: 900 },
+    (_, n) =>
+      `<circle cx="${(n * 37) % 400}" cy="${(n * 53) % 400}" r="${3 + (n % 7)}" fill="#${((n * 2654435761) % 0xffffff).toString(16).padStart(6, '0')}"/>`,
+  ).join('');
+  const busy = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400">${dots}</svg>`;
+  const webp = svgToWebp(busy, { width: 800, height: 800, quality: 95 });
+  expect(webp.length).toBeGreaterThan(64 * 1024);
+  expect(webp.toString('latin1', 0, 4)).toBe('RIFF');
+  expect(webp.readUInt32LE(4)).toBe(webp.length - 8);
+  let at = 12;
+  while (at < webp.length) at += 8 + webp.readUInt32LE(at + 4) + (webp.readUInt32LE(at + 4) % 2);
+  expect(at).toBe(webp.length);
+});
+
 describe('writeRaster', () => {
   const dirs = /** @type {string[]} */ ([]);
   const tempDir = async () => {

@@ -74,16 +74,31 @@ export async function speak(
     text,
   );
 
+  return encode(wav, outFile, format, { trimEnd: true });
+}
+
+/**
+ * Encodes a WAV file (as bytes) like the app's speech: mono, 22.05 kHz, the same MP3 settings,
+ * the same bytes for the same input.
+ * @param {Buffer} wav
+ * @param {string} outFile Missing folders are created.
+ * @param {'mp3' | 'wav'} [format]
+ * @param {{ trimEnd?: boolean }} [options] `trimEnd` cuts trailing silence.
+ * @returns {Promise<Buffer>} The bytes written.
+ */
+export async function encode(wav, outFile, format = 'mp3', { trimEnd = false } = {}) {
+  const encoding = ENCODING[format];
+  if (!encoding) throw new Error(`Not a sound file format: ${format}`);
   const target = resolve(outFile);
   await mkdir(dirname(target), { recursive: true });
   // Trailing silence is cut so that short praise does not linger. Bitexact flags, dropped
   // metadata and no ID3 tag keep the encoder's version out of the file: re-runs give equal bytes.
-  const trimEnd = 'areverse,silenceremove=start_periods=1:start_threshold=-60dB,areverse';
+  const trim = 'areverse,silenceremove=start_periods=1:start_threshold=-60dB,areverse';
   await run(
     'ffmpeg',
     [
       ...['-hide_banner', '-nostdin', '-loglevel', 'error', '-y'],
-      ...['-f', 'wav', '-i', 'pipe:0', '-af', trimEnd],
+      ...['-f', 'wav', '-i', 'pipe:0', ...(trimEnd ? ['-af', trim] : [])],
       ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', '-threads', '1'],
       ...['-ac', '1', '-ar', '22050', ...encoding],
       // A seekable file (not a pipe) lets the muxer fill in the Xing header with the duration.

@@ -1,11 +1,13 @@
 // @ts-check
-// Record every sound name of the app with the speech synthesiser into app/assets/sounds/<name>.mp3.
+// Record every sound name of the app with the speech synthesiser into app/assets/sounds/<name>.mp3,
+// beside the heart's synthesised tones.
 // Run: node tools/speech/build.js
 import { readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { APP_VOICE, speak } from '../lib/speech.js';
+import { buildTones } from './tones.js';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const OUT_DIR = join(root, 'app/assets/sounds');
@@ -39,11 +41,12 @@ export async function buildSounds() {
     }
   };
   await Promise.all(Array.from({ length: PARALLEL }, worker));
+  const tones = await buildTones(OUT_DIR);
 
-  const wanted = new Set(jobs.map(([name]) => `${name}.mp3`));
+  const wanted = new Set([...jobs.map(([name]) => name), ...tones].map((name) => `${name}.mp3`));
   const stale = (await readdir(OUT_DIR)).filter((f) => f.endsWith('.mp3') && !wanted.has(f));
   await Promise.all(stale.map((file) => rm(join(OUT_DIR, file))));
-  return { files: jobs.length, bytes };
+  return { files: jobs.length + tones.length, bytes };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

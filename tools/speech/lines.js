@@ -1,10 +1,11 @@
 // @ts-check
 // What each recording says. The type makes a new sound name without a line a type error.
-import { NoticeSounds, Sounds } from 'app/components/sounds/Sounds';
+import { IntroductionSounds, NoticeSounds, Sounds } from 'app/components/sounds/Sounds';
 import { noticeTexts } from 'app/components/sounds/noticeTexts';
 import { attractions, park } from 'app/content/park';
 
 /** @typedef {import('app/components/sounds/Sounds').SoundName} SoundName */
+/** @typedef {import('app/components/sounds/Sounds').FavoriteSoundName} FavoriteSoundName */
 /** @typedef {import('app/content/park').AttractionSound} AttractionSound */
 
 // An attraction introduces itself by name and says what you can do there. The tap race on the
@@ -13,7 +14,8 @@ const attractionLines = /** @type {Record<AttractionSound, string>} */ (
   Object.fromEntries(attractions.map((a) => [a.sound, `${a.name}! ${a.description}`]))
 );
 
-/** @type {Record<SoundName, string>} */
+/** Every spoken sound; the heart's tones are made, not spoken (tones.js). */
+/** @type {Record<Exclude<SoundName, FavoriteSoundName>, string>} */
 export const lines = {
   wmk_filmpjes_1: 'Filmpjes!',
   wmk_attracties_de_wondermoor_4: `${park.name}! Tik op een attractie en kijk wat er te zien is.`,
@@ -78,6 +80,10 @@ export const lines = {
 
   [NoticeSounds.NO_INTERNET]: `${noticeTexts.noInternet.title} ${noticeTexts.noInternet.body}`,
   [NoticeSounds.TIME_IS_UP]: `${noticeTexts.timeIsUp}.`,
+
+  [IntroductionSounds.GAMES_SIDESCROLLER]:
+    'Vonkie rent naar het kasteel! Tik op het scherm, dan springt Vonkie.',
+  [IntroductionSounds.DRAWING]: 'Kleuren maar! Kies een kleur en tik op de tekening.',
 
   ...attractionLines,
 };

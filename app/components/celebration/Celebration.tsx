@@ -7,6 +7,7 @@ import { AudioPlayer } from 'platform/audio-player';
 import { LottieView } from 'platform/lottie';
 import type { LottieViewHandle } from 'platform/lottie/types';
 import { Touchable, type TouchableProps } from '../Touchable';
+import { FIGURE_TOP } from './figureBand';
 
 export interface CelebrationProps extends Omit<TouchableProps, 'onPress'> {
   /** The celebration is over: tapped, or its animation ended. Called once. */
@@ -121,6 +122,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dim: { backgroundColor: COLOR_BLACK, opacity: 0.3 },
-  // As wide as the screen; on a wide, low screen the top and bottom of the canvas fall outside.
-  animation: { width: '100%', aspectRatio: ANIMATION_RATIO },
+  // As wide as the screen; on a wide, low screen the top and bottom of the canvas fall outside,
+  // but never the band where Vonkie jumps: there the box grows no higher, and the player fits
+  // the canvas into it, narrower.
+  animation: {
+    width: '100%',
+    aspectRatio: ANIMATION_RATIO,
+    maxHeight: `${(celebrationAnimation.h / (celebrationAnimation.h - 2 * FIGURE_TOP)) * 100}%`,
+  },
 });

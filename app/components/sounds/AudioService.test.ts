@@ -52,43 +52,23 @@ describe('AudioService', () => {
     expect(log.mock.calls.filter(([line]) => line === 'failed to load the sound')).toHaveLength(2);
   });
 
-  it('drops requests beyond its limit while that many sound, loading nothing for them', async () => {
+  it('plays every request of a burst alongside the others, loading each name once', async () => {
     fakeSound.holdPlays();
-    const audio = new AudioService({ maxPlaying: 3 });
+    const audio = new AudioService();
     const names = Array.from({ length: 30 }, (_, n) => `s${n % 5}`);
     await Promise.all(names.map((name) => audio.play(name)));
-    expect(soundLog.created).toEqual(['s0.mp3', 's1.mp3', 's2.mp3']);
-    expect(soundLog.played).toEqual(['s0.mp3', 's1.mp3', 's2.mp3']);
-    fakeSound.endPlays();
-    await audio.play('s3');
-    expect(soundLog.played.at(-1)).toBe('s3.mp3');
-  });
-
-  it.each([
-    ['a file that does not load', () => fakeSound.missing('x.mp3')],
-    ['a recording that does not decode', () => fakeSound.undecodable('x.mp3')],
-  ])('gives its place back after %s', async (_, fault) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    fault();
-    const audio = new AudioService({ maxPlaying: 1 });
-    await audio.play('x');
-    await fakeSound.settle();
-    fakeSound.holdPlays();
-    await audio.play('a');
-    await audio.play('b');
-    expect(soundLog.played.filter((file) => file !== 'x.mp3')).toEqual(['a.mp3']);
+    expect(soundLog.created.sort()).toEqual(['s0.mp3', 's1.mp3', 's2.mp3', 's3.mp3', 's4.mp3']);
+    expect(soundLog.played).toHaveLength(30);
   });
 
   it.each([
     ['played to its end', 'played'],
     ['not loaded', 'missing'],
-    ['dropped beyond the limit', 'dropped'],
   ] as const)('tells when a request is over: %s', async (_, fate) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeSound.holdPlays();
     if (fate === 'missing') fakeSound.missing('x.mp3');
-    const audio = new AudioService({ maxPlaying: 1 });
-    if (fate === 'dropped') await audio.play('busy');
+    const audio = new AudioService();
     const over = vi.fn();
     await audio.play('x', over);
     await fakeSound.settle();

@@ -4,14 +4,6 @@ import type { SoundPlayer } from 'platform/sound/types';
 // Once per process, when sound is first needed: play like a media app.
 sound.setCategory('Playback');
 
-export interface AudioServiceOptions {
-  /**
-   * The most sounds of this instance that may sound at once, counted from the request; more
-   * requests while they do are dropped. Without it every request plays.
-   */
-  maxPlaying?: number;
-}
-
 /**
  * Plays packaged recordings by sound name. Each instance loads a name once and keeps its player
  * for the run; failures are logged and never reach the caller.
@@ -20,33 +12,20 @@ export class AudioService {
   readonly loadedSounds = new Map<string, SoundPlayer>();
   // Loads under way: requests that come before a load has finished wait for that same load.
   private readonly loading = new Map<string, Promise<SoundPlayer | undefined>>();
-  private readonly maxPlaying: number;
-  private playing = 0;
-
-  constructor({ maxPlaying = Infinity }: AudioServiceOptions = {}) {
-    this.maxPlaying = maxPlaying;
-  }
 
   /**
    * Resolves when the request has been handled; callers do not wait for it. `onOver`, for a
    * voice that waits for another to finish, hears when the request is over: the recording has
-   * played to its end, or it could not be played, or it was dropped.
+   * played to its end, or it could not be played. Every request plays, alongside any that still
+   * sound.
    */
   async play(name: string, onOver?: () => void): Promise<void> {
-    if (this.playing >= this.maxPlaying) {
-      onOver?.();
-      return;
-    }
-    // The place is taken at once, so a burst of requests during a load cannot pile up behind it.
-    this.playing += 1;
     const player = this.loadedSounds.get(name) ?? (await this.load(name));
     if (!player) {
-      this.playing -= 1;
       onOver?.();
       return;
     }
     player.play((success) => {
-      this.playing -= 1;
       if (!success) console.log('playback failed due to audio decoding errors');
       onOver?.();
     });

@@ -107,6 +107,24 @@ export const NoticeSounds = {
   TIME_IS_UP: 'wmk_de_tijd_is_op_1',
 } as const;
 
+/**
+ * Spoken starts of the two activities whose catalogue records bring no introduction: the
+ * side-scroller says how to jump, the colouring page how to colour.
+ */
+export const IntroductionSounds = {
+  GAMES_SIDESCROLLER: 'wmk_spelletjes_vonkie_rent_1',
+  DRAWING: 'wmk_kleurplaten_kies_een_kleur_1',
+} as const;
+
+/**
+ * The heart's answer to a tap: a short happy tone when an item becomes a favourite, a softer one
+ * when it stops being one. Tones, not words: made by `tools/speech/tones.js`.
+ */
+export const FavoriteSounds = {
+  ADDED: 'wmk_hartje_aan_1',
+  REMOVED: 'wmk_hartje_uit_1',
+} as const;
+
 // A random pick builds "SOUND_" + floor(r × total), so the totals must match the tables.
 export const RewardSoundsTotal = Object.keys(RewardSounds).length;
 export const PunishSoundsTotal = Object.keys(PunishSounds).length;
@@ -115,11 +133,15 @@ export type SoundKey = keyof typeof Sounds;
 export type RewardSoundKey = keyof typeof RewardSounds;
 export type PunishSoundKey = keyof typeof PunishSounds;
 export type NoticeSoundKey = keyof typeof NoticeSounds;
+export type IntroductionSoundKey = keyof typeof IntroductionSounds;
+export type FavoriteSoundName = (typeof FavoriteSounds)[keyof typeof FavoriteSounds];
 export type SoundName =
   | (typeof Sounds)[SoundKey]
   | (typeof RewardSounds)[RewardSoundKey]
   | (typeof PunishSounds)[PunishSoundKey]
-  | (typeof NoticeSounds)[NoticeSoundKey];
+  | (typeof NoticeSounds)[NoticeSoundKey]
+  | (typeof IntroductionSounds)[IntroductionSoundKey]
+  | FavoriteSoundName;
 
 /** Every sound name once, in table order: the recordings that must exist. */
 export const allSoundNames: readonly SoundName[] = [
@@ -128,5 +150,7 @@ export const allSoundNames: readonly SoundName[] = [
     ...Object.values(RewardSounds),
     ...Object.values(PunishSounds),
     ...Object.values(NoticeSounds),
+    ...Object.values(IntroductionSounds),
+    ...Object.values(FavoriteSounds),
   ]),
 ];

@@ -167,17 +167,13 @@ describe('messages from the page', () => {
     expect(soundLog.played).toEqual([`${sound}.mp3`]);
   });
 
-  it('loads each praise once and sounds only a few at a time, however often the page asks', async () => {
+  it('loads each praise once and sounds every request alongside the others', async () => {
     fakeSound.holdPlays();
     show();
     for (let n = 0; n < 30; n += 1) await send({ targetFunc: 'rewardSound' });
     await act(() => fakeSound.settle());
     expect(new Set(soundLog.created).size).toBe(soundLog.created.length);
-    expect(soundLog.played).toHaveLength(3);
-    fakeSound.endPlays();
-    await send({ targetFunc: 'punishSound' });
-    await act(() => fakeSound.settle());
-    expect(soundLog.played).toHaveLength(4);
+    expect(soundLog.played).toHaveLength(30);
   });
 
   it('lifts the cover and tells the parent when the page is ready', async () => {

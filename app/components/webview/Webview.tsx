@@ -81,10 +81,9 @@ function asJson(error: unknown): string | undefined {
   );
 }
 
-// One sound service for every activity, so that praise loads once per run. A page asks for
-// sounds as often as it likes; only a few of them sound at once.
-const PAGE_SOUNDS_AT_ONCE = 3;
-const audio = new AudioService({ maxPlaying: PAGE_SOUNDS_AT_ONCE });
+// One sound service for every activity, so that praise loads once per run however often a page
+// asks for it; every request sounds, alongside the others.
+const audio = new AudioService();
 
 function playRandom(sounds: Readonly<Record<string, string>>, total: number): void {
   const name = sounds[randomSoundKey(total)];

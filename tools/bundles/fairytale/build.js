@@ -1,6 +1,7 @@
 // @ts-check
 // The fairy-tale page's own files: every book's narration, spoken paragraph by paragraph by the
-// app's Dutch speech voice and joined with a rest between paragraphs, and the measured start of
+// app's Dutch speech voice and joined with a rest between paragraphs, its spoken title for the
+// title page ("Audio/titel.mp3"), and the measured start of
 // each paragraph written back into the book index, so the index and the recordings never
 // disagree. Beside them the pictures the index names that the catalogue does not draw: the
 // closing picture, the small picture and a background under a name of its own.
@@ -88,6 +89,17 @@ async function narrate(book, scratch) {
   return starts;
 }
 
+/** Where the page finds a book's spoken title: it says it as the title page appears. */
+export const TITLE_RECORDING = 'titel.mp3';
+
+/**
+ * Speaks a book's title into its audio folder.
+ * @param {BookRecord} book
+ */
+export function speakTitle(book) {
+  return speak(book.Title, join(root, BOOKS_FOLDER, book.ShortName, 'Audio', TITLE_RECORDING));
+}
+
 /** @param {string} file */
 async function exists(file) {
   return access(file).then(
@@ -152,6 +164,7 @@ export async function buildFairyTales(only = []) {
     for (const [index, book] of books.entries()) {
       if (only.length && !only.includes(book.ShortName)) continue;
       starts[book.ShortName] = await narrate(book, scratch);
+      await speakTitle(book);
       await drawPictures(book, index);
     }
   } finally {

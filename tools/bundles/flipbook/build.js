@@ -3,7 +3,8 @@
 // sentence on a paper strip, set in the app's rounded face as outlines (so no font is needed to
 // show it). Pages are JPEG files "1.jpg" … beside each book's cover, 1200 px wide. Each sentence
 // is also spoken, in the app's voice, into "1.mp3" … for children who cannot read yet, and the
-// strips' places go to a small table, so the page knows where a tap on the sentence lands.
+// strips' places go to a small table, so the page knows where a tap on the sentence lands. The
+// covers' titles go to another (the page shows them) and are spoken too, as is the ending.
 // Run: node tools/bundles/flipbook/build.js
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -39,6 +40,9 @@ import { layers, setText } from '../../logo/text.js';
 export const BOOK_FOLDER = 'app/components/books/Flipbook.bundle/assets/images';
 export const CAPTION_FOLDER = 'app/components/books/Flipbook.bundle/assets/captions';
 export const STRIPS_FILE = 'app/components/books/Flipbook.bundle/captionStrips.json';
+export const TITLES_FILE = 'app/components/books/Flipbook.bundle/titles.json';
+/** Spoken on the last page, before the celebration: the same for every book. */
+export const ENDING = { text: 'Einde! Wat een mooi verhaal. Goed gedaan!', file: 'einde.mp3' };
 export const PAGE_WIDTH = 1200;
 const W = 640;
 const H = 420;
@@ -157,6 +161,19 @@ const starling = (
 ) => `<g transform="translate(${x} ${y})"><circle r="${r * 1.6}" fill="#ffe58a" opacity="0.3"/>${star(0, 0, r, '#f8cf57')}
   <circle cx="${-r * 0.28}" cy="${-r * 0.08}" r="${r * 0.1}" fill="#3b2e2a"/><circle cx="${r * 0.28}" cy="${-r * 0.08}" r="${r * 0.1}" fill="#3b2e2a"/>
   ${mood === 'sad' ? `<path d="M${-r * 0.2} ${r * 0.3} Q0 ${r * 0.12} ${r * 0.2} ${r * 0.3}" stroke="#3b2e2a" stroke-width="${r * 0.08}" fill="none" stroke-linecap="round"/>` : `<path d="M${-r * 0.22} ${r * 0.18} Q0 ${r * 0.4} ${r * 0.22} ${r * 0.18}" stroke="#3b2e2a" stroke-width="${r * 0.08}" fill="none" stroke-linecap="round"/>`}</g>`;
+
+/**
+ * The title on each book's cover, shown there and spoken as the cover's line ("0.mp3").
+ * @type {Record<string, string>}
+ */
+export const titles = {
+  'vonkie-kan-niet-slapen': 'Vonkie kan niet slapen',
+  'het-grote-kikkerconcert': 'Het grote kikkerconcert',
+  'de-kabouters-bakken-koekjes': 'De kabouters bakken koekjes',
+  'het-schaapje-dat-wilde-vliegen': 'Het schaapje dat wilde vliegen',
+  'giechel-en-de-maan': 'Giechel en de maan',
+  'een-ster-voor-het-sterrenfeest': 'Een ster voor het Sterrenfeest',
+};
 
 /** @type {Record<string, BookPage[]>} */
 export const books = {
@@ -518,14 +535,19 @@ export function captionStrips(font) {
 }
 
 /**
- * Speaks every page's sentence into its MP3 file, a few at a time.
+ * Speaks every book's title, every page's sentence and the ending into their MP3 files, a few
+ * at a time.
  * @param {string} folder
  * @returns {Promise<string[]>} the files
  */
 async function speakCaptions(folder) {
-  const jobs = Object.entries(books).flatMap(([name, pages]) =>
-    pages.map(({ text }, index) => ({ text, file: join(folder, name, `${index + 1}.mp3`) })),
-  );
+  const jobs = [
+    ...Object.entries(titles).map(([name, text]) => ({ text, file: join(folder, name, '0.mp3') })),
+    ...Object.entries(books).flatMap(([name, pages]) =>
+      pages.map(({ text }, index) => ({ text, file: join(folder, name, `${index + 1}.mp3`) })),
+    ),
+    { text: ENDING.text, file: join(folder, ENDING.file) },
+  ];
   let next = 0;
   const worker = async () => {
     for (let job = jobs[next++]; job; job = jobs[next++]) {
@@ -549,11 +571,12 @@ export async function buildFlipbooks(folder = BOOK_FOLDER) {
   }
   files.push(...(await speakCaptions(CAPTION_FOLDER)));
   await writeFile(STRIPS_FILE, await formatted(STRIPS_FILE, JSON.stringify(captionStrips(font))));
-  files.push(STRIPS_FILE);
+  await writeFile(TITLES_FILE, await formatted(TITLES_FILE, JSON.stringify(titles)));
+  files.push(STRIPS_FILE, TITLES_FILE);
   return files;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const files = await buildFlipbooks();
-  console.log(`${files.length} book pages, spoken sentences and the strips' table`);
+  console.log(`${files.length} book pages, spoken titles and sentences, and their tables`);
 }

@@ -1,7 +1,7 @@
 // The read-aloud fairy tale: the page asks the app for the book's record, shows its title over
-// the story's picture and then reads it aloud, one paragraph on screen at a time, following the
-// narration. Big buttons pause, go back and go on; the closing picture shuts the book.
-import { playThroughPage } from 'app/components/page-kit/assets';
+// the story's picture, says the title, and then reads the story aloud, one paragraph on screen at
+// a time, following the narration. Big buttons pause, go back and go on; the closing picture shuts the book.
+import { loadSound, playSound, playThroughPage } from 'app/components/page-kit/assets';
 import { exposeToApp, postToApp } from 'app/components/page-kit/bridge';
 import { element } from 'app/components/page-kit/elements';
 import { fontsReady } from 'app/components/page-kit/fonts';
@@ -11,7 +11,7 @@ import { onTap } from 'app/components/page-kit/touch';
 import { EMPTY_ART, ICONS } from './icons';
 import { paragraphAt, parseStory, stepFrom, type Story } from './story';
 
-/** How long the title stands before the reading begins by itself. */
+/** How long the title stands at least before the reading begins by itself (once it is said). */
 const TITLE_MS = 2500;
 /** How long the closing picture stays before the book closes by itself. */
 const END_MS = 8000;
@@ -58,6 +58,32 @@ let started = false;
 let finished = false;
 let readySent = false;
 let timer: ReturnType<typeof setTimeout> | undefined;
+let titleVoice: AudioBufferSourceNode | undefined;
+// Each opened book takes a number, so a title said for an earlier one starts no reading.
+let openings = 0;
+
+/** Says the title; resolves when it has been said, was stopped, or could not be. */
+async function sayTitle(address: string): Promise<void> {
+  let line: AudioBuffer;
+  try {
+    line = await loadSound(address);
+  } catch (error) {
+    console.warn('FairyTale: title not spoken', error);
+    return;
+  }
+  if (view !== 'title') return;
+  const source = playSound(line);
+  if (!source) return;
+  titleVoice = source;
+  await new Promise((ended) => source.addEventListener('ended', ended, { once: true }));
+  if (titleVoice === source) titleVoice = undefined;
+}
+
+function stopTitle(): void {
+  const source = titleVoice;
+  titleVoice = undefined;
+  source?.stop();
+}
 
 function show(next: View): void {
   view = next;
@@ -133,6 +159,7 @@ async function play(): Promise<boolean> {
 async function beginReading(): Promise<void> {
   if (!story || view !== 'title') return;
   clearTimeout(timer);
+  stopTitle();
   if (!(await play())) return; // the title's play button waits for a touch
   if (view !== 'title') return;
   show('reading');
@@ -224,9 +251,11 @@ async function open(argument: string): Promise<void> {
     return;
   }
   story = opened;
+  const opening = ++openings;
   finished = false;
   started = false;
   shown = -1;
+  stopTitle();
   titleText.textContent = opened.title;
   document.title = opened.title;
   narration.pause();
@@ -236,7 +265,13 @@ async function open(argument: string): Promise<void> {
   showPlaying();
   sendReady();
   void picture(ending, opened.endPicture);
-  timer = setTimeout(() => void beginReading(), TITLE_MS);
+  // The title is said as it appears; the reading follows once it has been, and the title has
+  // stood for a while.
+  const said = sayTitle(opened.spokenTitle);
+  const stood = new Promise((over) => (timer = setTimeout(over, TITLE_MS)));
+  void Promise.all([said, stood]).then(() => {
+    if (opening === openings) void beginReading();
+  });
 }
 
 exposeToApp('FairyTale', {

@@ -24,6 +24,7 @@ describe('reading the record the app hands over', () => {
       expect(story?.paragraphs).toEqual(book.Paragraphs.map(({ Content }) => Content));
       expect(story?.starts).toEqual(book.Paragraphs.map(({ StartTime }) => StartTime * 60));
       expect(story?.narration).toBe(`./assets/books/${book.ShortName}/Audio/${book.AudioFile}`);
+      expect(story?.spokenTitle).toBe(`./assets/books/${book.ShortName}/Audio/titel.mp3`);
     }
   });
 

@@ -9,6 +9,8 @@ export interface Story {
   readonly background: string | undefined;
   readonly endPicture: string | undefined;
   readonly narration: string | undefined;
+  /** The title, spoken as the title page appears. */
+  readonly spokenTitle: string;
   readonly paragraphs: readonly string[];
   /** Where each paragraph starts in the narration, in seconds, rising. */
   readonly starts: readonly number[];
@@ -60,6 +62,7 @@ export function parseStory(argument: string): Story | undefined {
     background: fileIn(`${folder}/Images`, record.BackgroundImage),
     endPicture: fileIn(`${folder}/Images`, record.EndImage),
     narration: fileIn(`${folder}/Audio`, record.AudioFile),
+    spokenTitle: `${folder}/Audio/titel.mp3`,
     paragraphs,
     starts,
   };

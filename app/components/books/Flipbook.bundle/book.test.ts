@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   COVER_COLOURS,
   MAX_PAGES,
+  bookTitle,
   captionAddress,
   captionStrip,
   pageAddress,
@@ -57,9 +58,16 @@ describe('turning', () => {
     expect(pageAddress(book, 3)).toBe('./assets/images/b/3.jpg');
   });
 
-  it('speaks every page but the cover, from the same numbered files', () => {
-    expect(captionAddress(book, 0)).toBeUndefined();
+  it('speaks the title on the cover and each sentence on its page, from numbered files', () => {
+    expect(captionAddress(book, 0)).toBe('./assets/captions/b/0.mp3');
     expect(captionAddress(book, 3)).toBe('./assets/captions/b/3.mp3');
+  });
+
+  it.each([
+    ['giechel-en-de-maan', 'Giechel en de maan'],
+    ['constructor', undefined],
+  ])('titles the cover of %s', (name, title) => {
+    expect(bookTitle({ name, pages: 10, colour: '#64a0c8' })).toBe(title);
   });
 
   it.each([

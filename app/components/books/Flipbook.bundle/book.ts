@@ -1,6 +1,8 @@
-// What the flip book is started with and which page shows. Page 0 is the cover; pages 1 to n are
-// the book's pictures "1.jpg" … "n.jpg" in its folder, each with its sentence spoken in "1.mp3" …
+// What the flip book is started with and which page shows. Page 0 is the cover, with the book's
+// title spoken in "0.mp3"; pages 1 to n are the book's pictures "1.jpg" … "n.jpg" in its folder,
+// each with its sentence spoken in "1.mp3" …
 import strips from './captionStrips.json';
+import titles from './titles.json';
 
 export interface Book {
   name: string;
@@ -36,9 +38,19 @@ export function pageAddress(book: Book, page: number): string {
   return page === 0 ? `${folder}/thumbnail.jpg` : `${folder}/${page}.jpg`;
 }
 
-/** The spoken sentence of a page; the cover has none. */
-export function captionAddress(book: Book, page: number): string | undefined {
-  return page === 0 ? undefined : `./assets/captions/${book.name}/${page}.mp3`;
+/** The spoken line of a page: the title on the cover, the sentence on every other page. */
+export function captionAddress(book: Book, page: number): string {
+  return `./assets/captions/${book.name}/${page}.mp3`;
+}
+
+/** Said on the last page, before the celebration. */
+export const ENDING_ADDRESS = './assets/captions/einde.mp3';
+
+const bookTitles: Readonly<Record<string, string | undefined>> = titles;
+
+/** The title on the book's cover, or nothing for a book the table does not know. */
+export function bookTitle(book: Book): string | undefined {
+  return Object.hasOwn(bookTitles, book.name) ? bookTitles[book.name] : undefined;
 }
 
 /** Where a page's sentence strip lies, as shares of the page; centred across it. */

@@ -100,4 +100,22 @@ describe("a page's spoken sentence", () => {
     expect(page.started.map(({ line }) => line)).toEqual(['4.mp3']);
     warn.mockRestore();
   });
+
+  it('tells how each line went: to its end, cut by a turn, or with nothing to say', async () => {
+    const heard: string[] = [];
+    voice.cue('1.mp3');
+    const first = voice.speak((how) => heard.push(`1 ${how}`));
+    await arrives('1.mp3');
+    await first;
+    page.started[0]?.end();
+    const again = voice.speak((how) => heard.push(`1 again ${how}`));
+    await again;
+    voice.cue('2.mp3');
+    const overtaken = voice.speak((how) => heard.push(`2 ${how}`));
+    voice.cue(undefined);
+    await arrives('2.mp3');
+    await overtaken;
+    await voice.speak((how) => heard.push(`none ${how}`));
+    expect(heard).toEqual(['1 ended', '1 again cut', '2 cut', 'none silent']);
+  });
 });

@@ -5,11 +5,17 @@
 // need a touch of its own for every start on some phones.
 import { loadSound, playSound } from 'app/components/page-kit/assets';
 
+export type LineOutcome = 'ended' | 'cut' | 'silent';
+
 export interface CaptionVoice {
   /** Stops the line that sounds and makes `address` the one to speak next (none: silence). */
   cue(address: string | undefined): void;
-  /** Speaks the cued line from its start, once it has loaded. */
-  speak(): Promise<void>;
+  /**
+   * Speaks the cued line from its start, once it has loaded. `onOver` hears how the line went:
+   * "ended" played to its end, "cut" stopped or overtaken by a newer cue or speak, "silent"
+   * nothing to say (no line cued, or it would not load).
+   */
+  speak(onOver?: (how: LineOutcome) => void): Promise<void>;
   /** Starts loading a line that will soon be wanted. */
   preload(address: string): void;
   /** Drops every loaded line (another book opens). */
@@ -56,21 +62,34 @@ export function createCaptionVoice(onSpeaking: (speaking: boolean) => void): Cap
 
   return {
     cue,
-    async speak() {
+    async speak(onOver) {
       const address = cued;
-      if (!address) return;
+      if (!address) {
+        onOver?.('silent');
+        return;
+      }
       const mine = ++latest;
       stop();
       const line = await load(address);
-      if (mine !== latest) return;
+      if (mine !== latest) {
+        onOver?.('cut');
+        return;
+      }
       const source = playSound(line);
-      if (!source) return;
+      if (!source) {
+        onOver?.('silent');
+        return;
+      }
       sounding = source;
       onSpeaking(true);
       source.addEventListener('ended', () => {
-        if (sounding !== source) return;
+        if (sounding !== source) {
+          onOver?.('cut');
+          return;
+        }
         sounding = undefined;
         onSpeaking(false);
+        onOver?.('ended');
       });
     },
     preload(address) {

@@ -1,9 +1,13 @@
-// The picture book page: the cover and then one picture per page, turned by a swipe or a tap on
-// the page's edges, with a page-turn animation and a rustle. Each page reads its sentence aloud
-// when it lies open, and again when the child taps the sentence.
+// The picture book page: the cover with the book's title and then one picture per page, turned by
+// a swipe or a tap on the page's edges, with a page-turn animation and a rustle. Each page reads
+// its line aloud when it lies open (the cover its title), and again when the child taps it. The
+// last page says that the book is over, celebrates, and offers to read it again.
 import { exposeToApp, postToApp } from 'app/components/page-kit/bridge';
 import { element } from 'app/components/page-kit/elements';
+import { fontsReady } from 'app/components/page-kit/fonts';
 import {
+  ENDING_ADDRESS,
+  bookTitle,
   captionAddress,
   captionStrip,
   pageAddress,
@@ -12,7 +16,7 @@ import {
   turned,
   type Book,
 } from './book';
-import { createCaptionVoice } from './caption';
+import { createCaptionVoice, type LineOutcome } from './caption';
 import { pageTurnSound } from './sound';
 
 const TURN_MS = 520;
@@ -27,22 +31,39 @@ const previous = element<HTMLButtonElement>('#previous');
 const next = element<HTMLButtonElement>('#next');
 const dots = element<HTMLElement>('#dots');
 const caption = element<HTMLButtonElement>('#caption');
+const title = element<HTMLButtonElement>('#title');
+const again = element<HTMLButtonElement>('#again');
 const voice = createCaptionVoice((speaking) => {
   root.toggleAttribute('data-speaking', speaking);
 });
+// The ending has a voice of its own, so the last page's sentence stays the one a tap repeats.
+const closing = createCaptionVoice(() => undefined);
 previous.innerHTML = ARROW('M38 16 L22 32 L38 48');
 next.innerHTML = ARROW('M26 16 L42 32 L26 48');
-// A little speaker at the end of the sentence says that it can be heard; it calls while it talks.
-caption.innerHTML = `<svg class="speaker" viewBox="0 0 64 64" aria-hidden="true"><circle cx="32" cy="32" r="30"/><path d="M14 25 H22 L33 16 V48 L22 39 H14 Z" fill="#ffffff" stroke="#ffffff" stroke-width="3" stroke-linejoin="round"/><path class="waves" d="M40 24 Q45 32 40 40 M46 18 Q55 32 46 46" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/></svg>`;
+// Round arrow: back to the cover, to read the book again.
+again.innerHTML = ARROW('M44 24 A14 14 0 1 0 46 36 M44 14 V25 H33');
+// A little speaker at the end of the sentence (and of the title) says that it can be heard; it
+// calls while it talks.
+const SPEAKER = `<svg class="speaker" viewBox="0 0 64 64" aria-hidden="true"><circle cx="32" cy="32" r="30"/><path d="M14 25 H22 L33 16 V48 L22 39 H14 Z" fill="#ffffff" stroke="#ffffff" stroke-width="3" stroke-linejoin="round"/><path class="waves" d="M40 24 Q45 32 40 40 M46 18 Q55 32 46 46" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/></svg>`;
+caption.innerHTML = SPEAKER;
+const titleText = document.createElement('span');
+title.replaceChildren(titleText);
+title.insertAdjacentHTML('beforeend', SPEAKER);
 
 let book: Book | undefined;
 let page = 0;
 let turning = false;
 let finished = false;
+// Once per reading: back on the cover, the next reading to the end celebrates again.
+let celebrated = false;
 
 function showControls(): void {
   previous.hidden = !book || page === 0;
   next.hidden = !book || page === book.pages;
+  again.hidden = !book || page !== book.pages;
+  const shownTitle = book && page === 0 && !turning ? bookTitle(book) : undefined;
+  title.hidden = !shownTitle;
+  titleText.textContent = shownTitle ?? '';
   dots.replaceChildren(
     ...Array.from({ length: (book?.pages ?? 0) + 1 }, (_, i) => {
       const dot = document.createElement('span');
@@ -68,14 +89,36 @@ function preload(address: string): void {
   new Image().src = address;
 }
 
+/** Speaks the open page's line; on the last page, once it has been said, the book ends. */
+function speakPage(): void {
+  void voice.speak((how) => {
+    if (book && page === book.pages && !turning) endBook(how);
+  });
+}
+
+/** The ending is said, then the app celebrates; a turn meanwhile leaves both unsaid. */
+function endBook(how: LineOutcome): void {
+  if (how === 'cut' || celebrated) return;
+  celebrated = true;
+  closing.cue(ENDING_ADDRESS);
+  void closing.speak((ending) => {
+    if (ending === 'cut' || !book || page !== book.pages) return;
+    postToApp({ targetFunc: 'won', data: { goBackToOverview: false } });
+  });
+}
+
 async function turn(step: 1 | -1): Promise<void> {
   if (!book || turning) return;
-  const target = turned(book, page, step);
-  if (target === page) return;
+  await turnTo(turned(book, page, step), step);
+}
+
+async function turnTo(target: number, step: 1 | -1): Promise<void> {
+  if (!book || turning || target === page) return;
   turning = true;
   pageTurnSound();
   voice.cue(captionAddress(book, target));
-  placeCaption();
+  closing.cue(undefined);
+  showControls();
   // The new page waits underneath; the old one folds away over it, to the left going forward
   // and to the right going back.
   under.src = pageAddress(book, target);
@@ -95,13 +138,14 @@ async function turn(step: 1 | -1): Promise<void> {
   }
   over.classList.remove('away-forward', 'away-back');
   turning = false;
+  if (page === 0) celebrated = false;
   showControls();
-  void voice.speak();
+  speakPage();
   if (page < book.pages) {
     preload(pageAddress(book, page + 1));
-    const following = captionAddress(book, page + 1);
-    if (following) voice.preload(following);
+    voice.preload(captionAddress(book, page + 1));
   }
+  if (page === book.pages) closing.preload(ENDING_ADDRESS);
   if (page === book.pages && !finished) {
     finished = true;
     postToApp({
@@ -118,7 +162,9 @@ async function init(name: unknown, pages: unknown, colour: unknown): Promise<voi
   book = parseBook(name, pages, colour);
   page = 0;
   finished = false;
+  celebrated = false;
   voice.forget();
+  closing.cue(undefined);
   if (!book) {
     console.warn('Flipbook: no such book', name, pages);
     showControls();
@@ -128,16 +174,20 @@ async function init(name: unknown, pages: unknown, colour: unknown): Promise<voi
   root.style.setProperty('--cover', book.colour);
   over.src = pageAddress(book, 0);
   under.src = pageAddress(book, 1);
-  const first = captionAddress(book, 1);
-  if (first) voice.preload(first);
+  voice.cue(captionAddress(book, 0));
+  voice.preload(captionAddress(book, 1));
   try {
     await over.decode();
   } catch (error) {
     console.warn('Flipbook: cover not shown', error);
   }
+  // The title is never first drawn in a fallback face.
+  await fontsReady();
   showControls();
   requestAnimationFrame(() => {
     postToApp({ targetFunc: 'ready' });
+    // The cover says its title as it shows, so a child who cannot read it hears it.
+    speakPage();
     postToApp({
       targetFunc: 'fbEvent',
       data: { eventName: 'picture_book_start', eventParams: { book: book?.name ?? '' } },
@@ -147,10 +197,14 @@ async function init(name: unknown, pages: unknown, colour: unknown): Promise<voi
 
 previous.addEventListener('click', () => void turn(-1));
 next.addEventListener('click', () => void turn(1));
-// Taps on the sentence are taken below with the book's other taps; this is the keyboard's press.
-caption.addEventListener('click', (event) => {
-  if (event.detail === 0 && !turning) void voice.speak();
-});
+again.addEventListener('click', () => void turnTo(0, -1));
+// Taps on the sentence and the title are taken below with the book's other taps; this is the
+// keyboard's press.
+for (const line of [caption, title]) {
+  line.addEventListener('click', (event) => {
+    if (event.detail === 0 && !turning) speakPage();
+  });
+}
 
 // A swipe anywhere turns; a tap on the book's outer thirds turns too, as the edges of a page do.
 let press: { x: number; y: number; id: number } | undefined;
@@ -168,9 +222,11 @@ bookView.addEventListener('pointerup', (event) => {
     return;
   }
   if (Math.hypot(dx, dy) > 12) return;
-  // The sentence is read again rather than the page turned, even where it reaches an edge.
-  if (event.target instanceof Node && caption.contains(event.target)) {
-    if (!turning) void voice.speak();
+  // The sentence (or title) is read again rather than the page turned, even where it reaches an
+  // edge.
+  const target = event.target instanceof Node ? event.target : null;
+  if (caption.contains(target) || title.contains(target)) {
+    if (!turning) speakPage();
     return;
   }
   const box = bookView.getBoundingClientRect();

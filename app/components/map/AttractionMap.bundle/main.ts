@@ -1,6 +1,8 @@
 // The park map: one big picture that a child drags around and pinches (or scrolls with a mouse),
-// with a marker on every attraction; a tap on a marker asks the app to show that attraction.
+// with a marker on every attraction, showing its own small picture (and a film sign where it
+// plays a film); a tap on a marker asks the app to show that attraction.
 import { exposeToApp, postToApp } from '../../page-kit/bridge';
+import sheet from './markerSheet.json';
 import { markerAt, readPoints, type MapPoint } from './points';
 import { centredView, minScale, panBy, toWindow, zoomAt, type Size, type View } from './viewport';
 
@@ -8,8 +10,10 @@ import { centredView, minScale, panBy, toWindow, zoomAt, type Size, type View } 
 const MAP: Size = { width: 2100, height: 2000 };
 /** The park's middle, where the map opens: the star square. */
 const START = { x: 1075, y: 1040 };
-/** Window pixels of a marker per unit of its `size`. */
-const MARKER_PIXELS = 1.7;
+/** Window pixels of a marker per unit of its `size`: large enough to tell its picture. */
+const MARKER_PIXELS = 2.9;
+/** The markers' pictures, all in one sheet (tools/map/markers.js), in the order of its table. */
+const SHEET = './assets/markers.webp';
 /** Half of the smallest touch target: taps this close to a marker's middle still hit it. */
 const TAP_REACH = 34;
 /** Movement within this many pixels is still a tap rather than a drag. */
@@ -58,11 +62,32 @@ function placeMarkers(points: readonly MapPoint[]): void {
     });
     element.dataset.tag = point.tag;
     element.dataset.testid = `marker-${point.tag}`;
+    showPicture(element, point);
     holder.append(element, keyTarget(point));
     layer.append(holder);
     return { point, element: holder };
   });
   draw();
+}
+
+/** The attraction's picture from the sheet, and the film sign; unknown ones stay a plain badge. */
+function showPicture(element: HTMLElement, point: MapPoint): void {
+  const index = sheet.tags.indexOf(point.tag);
+  if (index >= 0) {
+    const column = index % sheet.columns;
+    const row = Math.floor(index / sheet.columns);
+    Object.assign(element.style, {
+      backgroundImage: `url("${SHEET}")`,
+      backgroundSize: `${sheet.columns * 100}% ${sheet.rows * 100}%`,
+      backgroundPosition: `${(column / (sheet.columns - 1)) * 100}% ${(row / (sheet.rows - 1)) * 100}%`,
+    });
+    element.classList.add('pictured');
+  }
+  if (point.film) {
+    const sign = document.createElement('div');
+    sign.className = 'film';
+    element.append(sign);
+  }
 }
 
 /** "slot_vonkenburg" as "Slot vonkenburg". */

@@ -14,8 +14,17 @@ describe('readPoints', () => {
         null,
         [1, 2],
       ]),
-    ).toEqual([{ x: 300, y: 400, size: 18, tag: 'torenhop' }]);
+    ).toEqual([{ x: 300, y: 400, size: 18, tag: 'torenhop', film: false }]);
     expect(readPoints('nope')).toEqual([]);
+  });
+
+  it.each([
+    [[{ type: 1, videoId: 7, secret: 'a' }], true],
+    [[{ type: 5, thumbnail: 'Torenhop-1' }], false],
+    ['nope', false],
+  ])('tells a point that plays a film by its items %j: %s', (items, film) => {
+    const [point] = readPoints([{ x: 1, y: 2, size: 18, tag: 't', items }]);
+    expect(point?.film).toBe(film);
   });
 });
 

@@ -5,7 +5,12 @@ export interface MapPoint {
   readonly y: number;
   readonly size: number;
   readonly tag: string;
+  /** The attraction plays a film (its marker says so). */
+  readonly film: boolean;
 }
+
+/** The content type number of a video in the records' `items`. */
+const VIDEO = 1;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -15,12 +20,14 @@ export function readPoints(input: unknown): MapPoint[] {
   if (!Array.isArray(input)) return [];
   return input.flatMap((entry: unknown) => {
     if (!isRecord(entry)) return [];
-    const { x, y, size, tag } = entry;
+    const { x, y, size, tag, items } = entry;
     if (typeof x !== 'number' || !Number.isFinite(x)) return [];
     if (typeof y !== 'number' || !Number.isFinite(y)) return [];
     if (typeof size !== 'number' || !(size > 0)) return [];
     if (typeof tag !== 'string' || tag === '') return [];
-    return [{ x, y, size, tag }];
+    const film =
+      Array.isArray(items) && items.some((item) => isRecord(item) && item.type === VIDEO);
+    return [{ x, y, size, tag, film }];
   });
 }
 
