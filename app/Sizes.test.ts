@@ -58,13 +58,14 @@ describe('Sizes', () => {
       { width: 1024, height: 730, scale: 2 },
       { width: 1024, height: 768, scale: 2 },
     ],
-  ])('are taken again when the window changes from %o to %o', (before, after) => {
+  ])('are taken again when the window changes from %o to %o, and only then', (before, after) => {
     setDisplayMetrics(before);
     Object.assign(Sizes, computeSizes(before));
     const redraw = vi.fn(() => expect(Sizes).toMatchObject(computeSizes(after)));
     const stop = followWindow(redraw);
     const notch = { top: 0, right: 0, bottom: 21, left: 44 };
 
+    changeDisplay(after, notch);
     changeDisplay(after, notch);
     expect(redraw).toHaveBeenCalledOnce();
     expect(Sizes.SAFE_AREA).toEqual(notch);

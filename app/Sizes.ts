@@ -58,12 +58,15 @@ const measure = (): SizeTable => ({
 export const Sizes: SizeTable = measure();
 
 /**
- * Takes the sizes again at each change of the window and then calls `redraw`, which must draw
- * every screen again; the returned function ends that.
+ * Takes the sizes again at each change of the window and, when they differ, calls `redraw`, which
+ * must draw every screen again; the returned function ends that.
  */
 export function followWindow(redraw: () => void): () => void {
   return display.onChange(() => {
-    Object.assign(Sizes, measure());
+    const next = measure();
+    // Turned the other way round, the sizes stay: the carousels keep their places.
+    if (JSON.stringify(next) === JSON.stringify(Sizes)) return;
+    Object.assign(Sizes, next);
     redraw();
   });
 }
