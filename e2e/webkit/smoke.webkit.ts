@@ -228,6 +228,18 @@ describe.each(windowSizes)('WebKit on a %s', (name, size) => {
     await backHome();
   });
 
+  it('lists a favourite in its own section', async () => {
+    const { game } = catalogue;
+    await openSection('menuGames');
+    await tap(byId(`heart-${game.id}`));
+    await backHome();
+    await tap(byId('menuFavorites'));
+    await element(`${byId('favoritesPage')} ${byId(`tile-${game.id}`)}`);
+    await pause(800);
+    await clean();
+    await backHome();
+  });
+
   it('plays a film whose picture moves', async () => {
     await openSection('menuVideos');
     await tap(byId(`tile-${catalogue.video.id}`));
