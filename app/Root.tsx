@@ -16,6 +16,7 @@ import { COLOR_BEIGE } from './Colors';
 import { Navigation } from './Navigation';
 import { detailScreenName, sectionScreenName } from './ScreenNames';
 import { Settings, types } from './Settings';
+import { followWindow } from './Sizes';
 import { Books } from './components/Books';
 import { ConnectivityLostNotice } from './components/ConnectivityLostNotice';
 import { TurnDeviceNotice } from './components/TurnDeviceNotice';
@@ -67,6 +68,8 @@ export interface RootState {
   showConnectivityLost: boolean;
   /** Favourite item ids, oldest first. */
   favorites: readonly number[];
+  /** Counts the window's changes of size; the section pages are built afresh for each. */
+  windowChanges: number;
 }
 
 const initialState: RootState = {
@@ -84,6 +87,7 @@ const initialState: RootState = {
   isConnected: true,
   showConnectivityLost: false,
   favorites: [],
+  windowChanges: 0,
 };
 
 const sections = Object.values(Navigation);
@@ -127,6 +131,7 @@ export class Root extends Component<object, RootState> {
   currentScreenName = '';
   private readonly favoritesLoad: Promise<readonly number[] | undefined> | undefined;
   private unsubscribeNetwork: (() => void) | undefined;
+  private stopFollowingWindow: (() => void) | undefined;
   /** The last opened item's spoken introduction, until it has ended. */
   private itemIntroduction: Promise<void> = Promise.resolve();
   private noticeAppearances = 0;
@@ -142,6 +147,11 @@ export class Root extends Component<object, RootState> {
     void this.favoritesLoad?.then((favorites) => favorites && this.setState({ favorites }));
     void network.fetch().then(this.onNetworkState);
     this.unsubscribeNetwork = network.addEventListener(this.onNetworkState);
+    // Every screen reads the sizes while drawing, so one redraw from here fits them all to the
+    // new window; the carousels lay themselves out once, so they are built again.
+    this.stopFollowingWindow = followWindow(() =>
+      this.setState(({ windowChanges }) => ({ windowChanges: windowChanges + 1 })),
+    );
   }
 
   override componentDidUpdate(_props: object, previous: RootState): void {
@@ -163,6 +173,7 @@ export class Root extends Component<object, RootState> {
 
   override componentWillUnmount(): void {
     this.unsubscribeNetwork?.();
+    this.stopFollowingWindow?.();
   }
 
   /** A marker that cannot be read counts as there: the start goes on to the film. */
@@ -323,6 +334,7 @@ export class Root extends Component<object, RootState> {
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         {SectionPage && (
           <SectionPage
+            key={this.state.windowChanges}
             favorites={this.state.favorites}
             toggleFavorite={this.toggleFavorite}
             openItem={this.openItem}

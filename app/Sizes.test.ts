@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { computeSizes } from './Sizes';
+import { describe, expect, it, vi } from 'vitest';
+import { changeDisplay, setDisplayMetrics } from 'platform/display/fake';
+import { computeSizes, followWindow, Sizes } from './Sizes';
 
 describe('computeSizes', () => {
   it.each([
@@ -44,5 +45,33 @@ describe('computeSizes', () => {
     [1920, 1080, 2.5, false],
   ])('%f x %f at density %f is a tablet: %s', (width, height, scale, tablet) => {
     expect(computeSizes({ width, height, scale }).IS_TABLET).toBe(tablet);
+  });
+});
+
+describe('Sizes', () => {
+  it.each([
+    [
+      { width: 800, height: 362, scale: 3 },
+      { width: 800, height: 400, scale: 3 },
+    ],
+    [
+      { width: 1024, height: 730, scale: 2 },
+      { width: 1024, height: 768, scale: 2 },
+    ],
+  ])('are taken again when the window changes from %o to %o, and only then', (before, after) => {
+    setDisplayMetrics(before);
+    Object.assign(Sizes, computeSizes(before));
+    const redraw = vi.fn(() => expect(Sizes).toMatchObject(computeSizes(after)));
+    const stop = followWindow(redraw);
+    const notch = { top: 0, right: 0, bottom: 21, left: 44 };
+
+    changeDisplay(after, notch);
+    changeDisplay(after, notch);
+    expect(redraw).toHaveBeenCalledOnce();
+    expect(Sizes.SAFE_AREA).toEqual(notch);
+
+    stop();
+    changeDisplay(before);
+    expect(Sizes.SCREEN_HEIGHT).toBe(after.height);
   });
 });

@@ -1,5 +1,5 @@
 import { display } from 'platform/display';
-import type { DisplayMetrics } from 'platform/display/types';
+import type { DisplayMetrics, SafeAreaInsets } from 'platform/display/types';
 
 const TILE_RATIO = 0.64;
 const NUMBER_OF_TILES_VISIBLE_PHONE = 2.7;
@@ -40,7 +40,33 @@ export function computeSizes(metrics: DisplayMetrics) {
   } as const;
 }
 
-export type SizeTable = ReturnType<typeof computeSizes>;
+export type SizeTable = ReturnType<typeof computeSizes> & {
+  /** Where edge controls keep clear of a notch or rounded corners; backgrounds ignore it. */
+  readonly SAFE_AREA: SafeAreaInsets;
+};
 
-/** Fixed for the life of the process: later window changes are not followed. */
-export const Sizes: SizeTable = computeSizes(display.metrics());
+const measure = (): SizeTable => ({
+  ...computeSizes(display.metrics()),
+  SAFE_AREA: display.safeArea(),
+});
+
+/**
+ * The sizes for the window as it is now. A browser's window grows when full screen is granted
+ * or its bars hide, so the table is taken again, by the same rules, at each change (see
+ * `followWindow`); read it while drawing, never into a constant.
+ */
+export const Sizes: SizeTable = measure();
+
+/**
+ * Takes the sizes again at each change of the window and, when they differ, calls `redraw`, which
+ * must draw every screen again; the returned function ends that.
+ */
+export function followWindow(redraw: () => void): () => void {
+  return display.onChange(() => {
+    const next = measure();
+    // Turned the other way round, the sizes stay: the carousels keep their places.
+    if (JSON.stringify(next) === JSON.stringify(Sizes)) return;
+    Object.assign(Sizes, next);
+    redraw();
+  });
+}

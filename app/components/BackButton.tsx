@@ -7,7 +7,7 @@ const LEFT = 20;
 const TOP = 12;
 
 /** How far the back button reaches in from the screen's left edge: a screen's own content starts beyond. */
-export const BACK_BUTTON_REACH = LEFT + Sizes.MENU_BUTTON_SIZE_SMALL;
+export const backButtonReach = () => LEFT + Sizes.SAFE_AREA.left + Sizes.MENU_BUTTON_SIZE_SMALL;
 
 export interface BackButtonProps extends Omit<WonkyButtonProps, 'onPress' | 'config'> {
   goBack: () => void;
@@ -24,11 +24,16 @@ export function BackButton({ goBack, rotation, style, ...rest }: BackButtonProps
       {...rest}
       rotation={rotation}
       onPress={goBack}
-      style={[styles.place, style]}
+      // Clear of a notch or a rounded corner.
+      style={[
+        styles.place,
+        { left: LEFT + Sizes.SAFE_AREA.left, top: TOP + Sizes.SAFE_AREA.top },
+        style,
+      ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: LEFT, top: TOP },
+  place: { position: 'absolute' },
 });

@@ -18,9 +18,6 @@ export interface ImageGalleryState {
   imagesLoaded: number;
 }
 
-// One picture fills the screen: a narrower one would show the next photo as a strip at the edge.
-const PICTURE_WIDTH = Sizes.SCREEN_WIDTH;
-
 /**
  * A few pictures side by side in a strip that scrolls sideways a whole picture at a time, full
  * screen, covered by the loader until every one of them has loaded. A picture that fails keeps
@@ -54,7 +51,8 @@ export class ImageGallery extends Component<ImageGalleryProps, ImageGalleryState
                 resizeMode="cover"
                 onLoad={this.onImageDone}
                 onError={this.onImageDone}
-                style={styles.picture}
+                // One picture fills the screen: a narrower one would show the next as a strip.
+                style={[styles.picture, { width: Sizes.SCREEN_WIDTH }]}
               />
             ))}
           </ScrollView>
@@ -72,7 +70,7 @@ const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden', backgroundColor: Navigation.home.color },
   strip: { flex: 1 },
   pictures: { height: '100%' },
-  picture: { width: PICTURE_WIDTH, height: '100%' },
+  picture: { height: '100%' },
   // Above the loading cover, so the child can always leave.
   backLayer: { ...StyleSheet.absoluteFill, zIndex: 999 },
 });

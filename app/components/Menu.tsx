@@ -79,6 +79,19 @@ export function drawTilts(random: () => number = Math.random): Tilts {
   return Object.fromEntries(tiltedNames.map((name) => [name, Math.floor(random() * 360)]));
 }
 
+/** The gear in the bottom corner, clear of a notch or a rounded corner. */
+const parentsButtonPlace = () => ({
+  // From the window's bottom rather than the menu's, which is still growing on the way home.
+  top:
+    Sizes.SCREEN_HEIGHT -
+    Sizes.MENU_BUTTON_SIZE_SMALL -
+    PARENTS_BUTTON_INSET -
+    Sizes.SAFE_AREA.bottom,
+  right: PARENTS_BUTTON_INSET + Sizes.SAFE_AREA.right,
+  width: Sizes.MENU_BUTTON_SIZE_SMALL,
+  height: Sizes.MENU_BUTTON_SIZE_SMALL,
+});
+
 const menuHeight = (enlargened: boolean) => (enlargened ? Sizes.SCREEN_HEIGHT : BAR_HEIGHT);
 
 /**
@@ -90,6 +103,7 @@ export class Menu extends Component<MenuProps, MenuState> {
   /** Drawn once per menu, so every start of the app tilts the pebbles differently. */
   private readonly tilts = drawTilts();
   private readonly height = new Animated.Value(menuHeight(this.props.enlargened));
+  private windowHeight = Sizes.SCREEN_HEIGHT;
   private readonly logo = createRef<Animatable>();
   private readonly parentsButton = createRef<Animatable>();
   private readonly radio = createRef<RadioButton>();
@@ -105,6 +119,13 @@ export class Menu extends Component<MenuProps, MenuState> {
   }
 
   override componentDidUpdate(previous: MenuProps): void {
+    if (this.windowHeight !== Sizes.SCREEN_HEIGHT) {
+      // The window changed: the home screen fills the new one at once.
+      this.windowHeight = Sizes.SCREEN_HEIGHT;
+      if (previous.enlargened === this.props.enlargened) {
+        this.height.setValue(menuHeight(this.props.enlargened));
+      }
+    }
     if (previous.enlargened !== this.props.enlargened) {
       Animated.timing(this.height, {
         toValue: menuHeight(this.props.enlargened),
@@ -164,7 +185,11 @@ export class Menu extends Component<MenuProps, MenuState> {
         pointerEvents="box-none"
         style={[
           styles.menu,
-          { height: this.height, justifyContent: enlargened ? 'center' : 'flex-start' },
+          {
+            width: Sizes.SCREEN_WIDTH,
+            height: this.height,
+            justifyContent: enlargened ? 'center' : 'flex-start',
+          },
         ]}
       >
         {home && (
@@ -201,7 +226,10 @@ export class Menu extends Component<MenuProps, MenuState> {
           />
         )}
         {Settings.parental.enabled && home && (
-          <Animatable ref={this.parentsButton} style={[styles.parentsButton, containerOpacity]}>
+          <Animatable
+            ref={this.parentsButton}
+            style={[styles.parentsButton, parentsButtonPlace(), containerOpacity]}
+          >
             <Touchable
               testID="parental"
               accessibilityLabel="Voor ouders"
@@ -226,7 +254,7 @@ export class Menu extends Component<MenuProps, MenuState> {
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', top: 0, left: 0, width: Sizes.SCREEN_WIDTH },
+  menu: { position: 'absolute', top: 0, left: 0 },
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -234,13 +262,6 @@ const styles = StyleSheet.create({
     width: '100%',
     marginTop: 12,
   },
-  parentsButton: {
-    position: 'absolute',
-    // From the window's bottom rather than the menu's, which is still growing on the way home.
-    top: Sizes.SCREEN_HEIGHT - Sizes.MENU_BUTTON_SIZE_SMALL - PARENTS_BUTTON_INSET,
-    right: PARENTS_BUTTON_INSET,
-    width: Sizes.MENU_BUTTON_SIZE_SMALL,
-    height: Sizes.MENU_BUTTON_SIZE_SMALL,
-  },
+  parentsButton: { position: 'absolute' },
   parentsTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

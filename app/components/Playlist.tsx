@@ -46,11 +46,17 @@ export function rowNeedsRedraw(previous: PlaylistProps, next: PlaylistProps): bo
   );
 }
 
+/** The row's ends, kept clear of a notch on either side. */
+const rowMargins = () => ({
+  paddingLeft: ROW_LEFT_MARGIN + Sizes.SAFE_AREA.left,
+  paddingRight: ROW_LEFT_MARGIN + Sizes.SAFE_AREA.right,
+});
+
 const tileKey = (item: ContentItem) => String(item.id);
 
 const tileLayout = (_: ArrayLike<ContentItem> | null | undefined, index: number) => ({
   length: Sizes.TILE_WIDTH,
-  offset: ROW_LEFT_MARGIN + index * Sizes.TILE_WIDTH,
+  offset: rowMargins().paddingLeft + index * Sizes.TILE_WIDTH,
   index,
 });
 
@@ -104,14 +110,14 @@ export class Playlist extends Component<PlaylistProps> {
         windowSize={TILE_WINDOW}
         scrollEnabled={isActive}
         showsHorizontalScrollIndicator={false}
-        style={styles.row}
-        contentContainerStyle={styles.tiles}
+        style={[styles.row, { width: Sizes.SCREEN_WIDTH, height: Sizes.TILE_HEIGHT }]}
+        contentContainerStyle={[styles.tiles, rowMargins()]}
       />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 0, width: Sizes.SCREEN_WIDTH, height: Sizes.TILE_HEIGHT },
-  tiles: { paddingHorizontal: ROW_LEFT_MARGIN, alignItems: 'center' },
+  row: { flexGrow: 0 },
+  tiles: { alignItems: 'center' },
 });

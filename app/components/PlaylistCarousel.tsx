@@ -96,8 +96,8 @@ export function fadeStops(
     .sort((a, b) => a.progress - b.progress);
 }
 
-/** Rows drawn at first, and per batch after that. */
-const FIRST_ROWS = Sizes.IS_TABLET ? 3 : 1;
+/** Rows drawn at first (a tablet shows three), and per batch after that. */
+const firstRows = () => (Sizes.IS_TABLET ? 3 : 1);
 const ROWS_PER_BATCH = 2;
 /** Screens' worth of rows kept around the visible one. */
 const ROW_WINDOW = 9;
@@ -292,7 +292,7 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
         renderItem={this.renderRow}
         keyExtractor={sectionKey}
         getItemLayout={this.slotLayout}
-        initialNumToRender={FIRST_ROWS}
+        initialNumToRender={firstRows()}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={ROW_WINDOW}
         scrollEnabled={scrollEnabled}
@@ -302,7 +302,7 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
         onTouchStart={this.touchStarted}
         onTouchEnd={this.touchEnded}
         onTouchCancel={this.touchEnded}
-        style={[styles.carousel, { height: visibleHeight }]}
+        style={[styles.carousel, { width: Sizes.SCREEN_WIDTH, height: visibleHeight }]}
         contentContainerStyle={{ paddingVertical: inset }}
       />
     );
@@ -310,6 +310,6 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
 }
 
 const styles = StyleSheet.create({
-  carousel: { flexGrow: 0, width: Sizes.SCREEN_WIDTH },
+  carousel: { flexGrow: 0 },
   slot: { paddingTop: 20 },
 });

@@ -291,7 +291,7 @@ export class Tile extends Component<TileProps, TileState> {
         animation={ENTRANCE}
         duration={ENTRANCE_MS}
         delay={entranceDelay(this.props.index)}
-        style={styles.tile}
+        style={{ width: Sizes.TILE_WIDTH, height: Sizes.TILE_HEIGHT }}
       >
         <Touchable
           testID={`tile-${item.id}`}
@@ -309,7 +309,6 @@ export class Tile extends Component<TileProps, TileState> {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: Sizes.TILE_WIDTH, height: Sizes.TILE_HEIGHT },
   icons: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   iconLine: { flexDirection: 'row' },
   iconShadow: {

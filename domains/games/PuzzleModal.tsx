@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR_BEIGE } from 'app/Colors';
 import { Sizes, type SizeTable } from 'app/Sizes';
-import { BACK_BUTTON_REACH, BackButton } from 'app/components/BackButton';
+import { BackButton, backButtonReach } from 'app/components/BackButton';
 import { Celebration } from 'app/components/celebration/Celebration';
 import type { PuzzleItem } from 'app/components/games/CatalogueItem';
 import { Puzzle } from './Puzzle';
@@ -58,7 +58,7 @@ export class PuzzleModal extends Component<PuzzleModalProps, PuzzleModalState> {
       <FullScreenModal onRequestClose={closeItem}>
         <View testID="puzzleModal" style={styles.screen}>
           <BackButton goBack={closeItem} />
-          <View style={styles.boardPlace}>
+          <View style={[styles.boardPlace, { marginLeft: Math.max(100, backButtonReach() + 12) }]}>
             <Puzzle
               ref={this.puzzle}
               imagePath={item.thumbnail ?? ''}
@@ -84,5 +84,5 @@ export class PuzzleModal extends Component<PuzzleModalProps, PuzzleModalState> {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: COLOR_BEIGE },
   // 100 units in, and always clear of the back button, which grows with the screen.
-  boardPlace: { marginLeft: Math.max(100, BACK_BUTTON_REACH + 12), marginTop: '3%' },
+  boardPlace: { marginTop: '3%' },
 });

@@ -18,6 +18,15 @@ export function audioOutput(): { context: AudioContext; master: GainNode } {
   return { context, master };
 }
 
+/**
+ * Starts the audio graph now, from within a touch's handler: where a browser lets something else
+ * in the same touch use up its permission to start sound, this must come first.
+ */
+export function wakeAudioOutput(): void {
+  const { context } = audioOutput();
+  if (context.state !== 'running') void context.resume();
+}
+
 let level = 1;
 const followers = new Set<(level: number) => void>();
 

@@ -134,14 +134,28 @@ export function svgToWebp(svg, { quality = 80, ffmpeg = 'ffmpeg', ...png }) {
     ...['-frames:v', '1', '-c:v', 'libwebp', '-quality', String(quality)],
     ...['-compression_level', '6', '-f', 'webp', 'pipe:1'],
   ];
-  const piped = encodeWith(ffmpeg, args, input, 'WebP');
-  // Written to a pipe, the muxer cannot go back to the RIFF header's length, which stays 0, and
-  // appends that length at the end instead: four stray bytes that Chromium refuses as a broken
-  // chunk. They are dropped, and the header gets the length of everything after its 8 bytes.
-  const stray = piped.length >= 12 && piped.readUInt32LE(piped.length - 4) === piped.length - 12;
-  const webp = stray ? piped.subarray(0, piped.length - 4) : piped;
-  webp.writeUInt32LE(webp.length - 8, 4);
-  return webp;
+  return wholeChunksOnly(encodeWith(ffmpeg, args, input, 'WebP'));
+}
+
+/**
+ * Written to a pipe, a WebP file keeps a RIFF length of 0, which some decoders refuse (Chromium
+ * does for large pictures), and may end in the four bytes of a length the encoder could not
+ * write in place, which WebKit's decoder refuses. The file is cut after its last whole chunk and
+ * its RIFF length set to what remains after the first 8 bytes.
+ * @param {Buffer} webp
+ * @returns {Buffer}
+ */
+export function wholeChunksOnly(webp) {
+  let end = 12;
+  while (end + 8 <= webp.length) {
+    const size = webp.readUInt32LE(end + 4);
+    const next = end + 8 + size + (size % 2);
+    if (next > webp.length) break;
+    end = next;
+  }
+  const file = Buffer.from(webp.subarray(0, end));
+  file.writeUInt32LE(end - 8, 4);
+  return file;
 }
 
 /**

@@ -3,7 +3,14 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { jpegQScale, svgToJpeg, svgToPng, svgToWebp, writeRaster } from './raster.js';
+import {
+  jpegQScale,
+  svgToJpeg,
+  svgToPng,
+  svgToWebp,
+  wholeChunksOnly,
+  writeRaster,
+} from './raster.js';
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 20">' +
@@ -140,5 +147,39 @@ describe('writeRaster', () => {
     await expect(writeRaster(SVG, join(await tempDir(), 'out.gif'), { width: 20 })).rejects.toThrow(
       /\.png, \.jpg, \.jpeg or \.webp/,
     );
+  });
+});
+
+describe('wholeChunksOnly', () => {
+  /** A RIFF file of `chunks`, with a RIFF length of 0 as a pipe leaves it, then `tail`. */
+  const piped = (/** @type {[string, number][]} */ chunks, /** @type {number[]} */ tail) =>
+    Buffer.concat([
+      Buffer.from('RIFF\0\0\0\0WEBP', 'latin1'),
+      ...chunks.map(([name, size]) => {
+        const chunk = Buffer.alloc(8 + size + (size % 2), 7);
+        chunk.write(name, 'latin1');
+        chunk.writeUInt32LE(size, 4);
+        return chunk;
+      }),
+      Buffer.from(tail),
+    ]);
+
+  it.each([
+    ['an image chunk and a stray length after it', [['VP8 ', 6]], [0x32, 0xc3, 0, 0], 26],
+    ['an odd chunk with its padding, and nothing after', [['VP8L', 5]], [], 26],
+    [
+      'three chunks and half a chunk header',
+      [
+        ['VP8X', 10],
+        ['ALPH', 3],
+        ['VP8 ', 4],
+      ],
+      [1, 2],
+      54,
+    ],
+  ])('keeps %s whole, the rest cut', (_, chunks, tail, length) => {
+    const file = wholeChunksOnly(piped(/** @type {[string, number][]} */ (chunks), tail));
+    expect(file.length).toBe(length);
+    expect(file.readUInt32LE(4)).toBe(length - 8);
   });
 });

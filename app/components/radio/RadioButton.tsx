@@ -209,7 +209,14 @@ export class RadioButton
         pointerEvents="box-none"
         style={[
           styles.place,
-          { width: size, height: size, opacity: animatedContainersVisible ? 1 : 0 },
+          {
+            // Clear of a notch or a rounded corner.
+            right: RIGHT + Sizes.SAFE_AREA.right,
+            top: TOP + Sizes.SAFE_AREA.top,
+            width: size,
+            height: size,
+            opacity: animatedContainersVisible ? 1 : 0,
+          },
         ]}
       >
         <WonkyButton
@@ -251,11 +258,12 @@ export class RadioButton
   }
 }
 
+const RIGHT = 24;
+const TOP = 16;
+
 const styles = StyleSheet.create({
   place: {
     position: 'absolute',
-    right: 24,
-    top: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
