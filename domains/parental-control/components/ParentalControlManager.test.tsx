@@ -23,6 +23,7 @@ function startManager(props: Partial<ParentalControlManagerProps> = {}) {
     parentalControlOpened: false,
     closeParentalControl: vi.fn(),
     showTimeIsUp: vi.fn(),
+    hideTimeIsUp: vi.fn(),
     timeIsUp: false,
     ...props,
   };
