@@ -401,19 +401,16 @@ describe('unlocking', () => {
     const { rerender, showTimeIsUp } = startManager();
     await settle();
     await expectCountdown(showTimeIsUp, 60);
-    rerender({ timeIsUp: true });
-    await act(() => vi.advanceTimersByTimeAsync(45_000));
-    vi.mocked(showTimeIsUp).mockClear();
-    rerender({ timeIsUp: false });
-    await settle();
-    await expectCountdown(showTimeIsUp, 60);
-    // And the one after that, again a whole allowance after its unlock.
-    rerender({ timeIsUp: true });
-    await act(() => vi.advanceTimersByTimeAsync(10_000));
-    vi.mocked(showTimeIsUp).mockClear();
-    rerender({ timeIsUp: false });
-    await settle();
-    await expectCountdown(showTimeIsUp, 60);
+    // Each lock stays up a while before the parent lifts it; the next lock comes a whole
+    // allowance after the lift.
+    for (const lockedFor of [45_000, 10_000]) {
+      rerender({ timeIsUp: true });
+      await act(() => vi.advanceTimersByTimeAsync(lockedFor));
+      vi.mocked(showTimeIsUp).mockClear();
+      rerender({ timeIsUp: false });
+      await settle();
+      await expectCountdown(showTimeIsUp, 60);
+    }
   });
 
   it('starts the full configured length and leaves no running value, only today', async () => {
