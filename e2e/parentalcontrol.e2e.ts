@@ -3,7 +3,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NoticeSounds } from '../app/components/sounds/Sounds';
-import { deployment } from '../app/DeploymentSettings';
 import { type AppPage, phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
 import {
   catalogue,
@@ -12,6 +11,8 @@ import {
   openActivity,
   openParents,
   openSection,
+  stored,
+  unlockTimeIsUp,
   untilHome,
 } from './journeys/steps';
 import { paintedShare } from './paint';
@@ -56,23 +57,29 @@ async function untilLocked(page: Page, seconds: number) {
   expect(await locked(page)).toBe(true);
 }
 
-async function unlock(page: Page) {
-  await page.getByTestId('unlock').tap();
-  const answer = page.getByTestId('verifyParentInput');
-  await answer.fill(deployment.parentAnswer);
-  await answer.press('Enter');
-  await page.getByTestId('timeIsUp').waitFor({ state: 'detached' });
+/** The app at home with a daily limit, on a clock the test holds from here on. */
+async function openWithLimit(
+  browser: ReturnType<typeof useBrowser>,
+  size: { width: number; height: number },
+  seconds: number,
+  prepare: (page: Page) => Promise<void> = async () => undefined,
+) {
+  const app = await browser.open(size, {
+    storage: { ...laterStart, configuredTimer: String(seconds) },
+    prepare: async (page) => {
+      await prepare(page);
+      await page.clock.install();
+    },
+  });
+  await untilHome(app.page);
+  return app;
 }
 
 describe('two windows of the app', () => {
   const browser = useBrowser();
 
   it('share one allowance: they lock together and a parent unlocks both', async () => {
-    const first = await browser.open(tablet, {
-      storage: { ...laterStart, configuredTimer: '25' },
-      prepare: (page) => page.clock.install(),
-    });
-    await untilHome(first.page);
+    const first = await openWithLimit(browser, tablet, 25);
     const second = await secondWindow(first);
     await holdTime(first.page);
 
@@ -80,7 +87,7 @@ describe('two windows of the app', () => {
     await untilLocked(first.page, 30);
     await second.page.getByTestId('timeIsUp').waitFor();
 
-    await unlock(second.page);
+    await unlockTimeIsUp(second.page);
     await first.page.getByTestId('timeIsUp').waitFor({ state: 'detached' });
 
     // A whole new allowance from the unlock, for both.
@@ -118,6 +125,32 @@ describe('two windows of the app', () => {
   });
 });
 
+describe('a window that ends without being hidden', () => {
+  const browser = useBrowser();
+
+  it('gives back a few seconds at most at the next start', async () => {
+    const first = await openWithLimit(browser, phone, 60);
+    await holdTime(first.page);
+    await passTime(first.page, 15);
+    const played = 60 - Number(await stored(first.page, 'runningTimer'));
+    // Time runs again for the next start's film.
+    await first.page.clock.resume();
+    const address = first.page.url();
+    // The renderer dies as a crash ends it: no hiding, no page hide, nothing saved on the way out.
+    const session = await first.page.context().newCDPSession(first.page);
+    void session.send('Page.crash').catch(() => undefined);
+    await new Promise((resolve) => first.page.once('crash', resolve));
+    await first.page.close();
+    expect(played).toBeGreaterThanOrEqual(10);
+
+    const next = await first.page.context().newPage();
+    await next.goto(address);
+    await untilHome(next);
+    await holdTime(next);
+    await untilLocked(next, 60 - played + 1);
+  });
+});
+
 describe('the last minute of the day', () => {
   const browser = useBrowser();
   const warning = new RegExp(`/${NoticeSounds.ONE_MINUTE_LEFT}[^/]*\\.mp3$`);
@@ -125,14 +158,7 @@ describe('the last minute of the day', () => {
   it.each(windowSizes)(
     'on a %s is said once, with a sign that takes no touches, and the lock follows',
     async (name, size) => {
-      const { page, problems } = await browser.open(size, {
-        storage: { ...laterStart, configuredTimer: '100' },
-        prepare: async (page) => {
-          await recordSounds(page);
-          await page.clock.install();
-        },
-      });
-      await untilHome(page);
+      const { page, problems } = await openWithLimit(browser, size, 100, recordSounds);
       await holdTime(page);
       const sign = page.getByTestId('oneMinuteLeft');
       await passTime(page, 100, async () => (await sign.count()) > 0);

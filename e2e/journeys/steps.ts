@@ -753,7 +753,7 @@ async function slide(page: Page, slider: Locator, share: number) {
   await page.mouse.up();
 }
 
-const stored = (page: Page, key: string) =>
+export const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 /** On the parents' time limit page, the switch turned over. */
@@ -812,7 +812,7 @@ export async function timeLimit({ page, analytics }: AppPage) {
 }
 
 /** "Ontgrendelen" and the parents' answer: the lock is gone. */
-async function unlockTimeIsUp(page: Page) {
+export async function unlockTimeIsUp(page: Page) {
   await page.getByTestId('unlock').tap();
   const answer = page.getByTestId('verifyParentInput');
   await answer.fill(deployment.parentAnswer);
