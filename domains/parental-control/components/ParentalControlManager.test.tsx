@@ -292,24 +292,40 @@ describe('time that cannot be gained', () => {
 });
 
 describe('another window of the app', () => {
+  /** What another window's save writes, in its order. */
+  const savedElsewhere = (runningTimer: string, timerDate = TODAY_KEY) =>
+    act(() => {
+      fakeStorage.changeElsewhere('runningTimer', runningTimer);
+      fakeStorage.changeElsewhere('timerDate', timerDate);
+    });
+
   it("counts on from another window's save", async () => {
     fakeStorage.seed({ configuredTimer: '600' });
     const { showTimeIsUp } = startManager();
     await settle();
     await act(() => vi.advanceTimersByTimeAsync(10_000));
-    act(() => fakeStorage.changeElsewhere('runningTimer', '20'));
+    savedElsewhere('20');
     await expectCountdown(showTimeIsUp, 20);
+  });
+
+  it('leaves alone what a window still open from an earlier day saves', async () => {
+    fakeStorage.seed({ configuredTimer: '600' });
+    const { showTimeIsUp } = startManager();
+    await settle();
+    savedElsewhere('-30', YESTERDAY);
+    savedElsewhere('20', YESTERDAY);
+    await expectCountdown(showTimeIsUp, 600);
   });
 
   it('locks with it, without a save of its own, and a later save does not free it', async () => {
     fakeStorage.seed({ configuredTimer: '600' });
     const { showTimeIsUp, hideTimeIsUp, rerender } = startManager();
     await settle();
-    act(() => fakeStorage.changeElsewhere('runningTimer', '0'));
+    savedElsewhere('0');
     expect(showTimeIsUp).toHaveBeenCalledTimes(1);
     rerender({ timeIsUp: true });
     // A third window's save that crossed the lock on its way.
-    act(() => fakeStorage.changeElsewhere('runningTimer', '0.004'));
+    savedElsewhere('0.004');
     await act(() => vi.advanceTimersByTimeAsync(3600 * 1000));
     expect(fakeStorage.snapshot().runningTimer).toBe('0.004');
     expect(showTimeIsUp).toHaveBeenCalledTimes(1);
@@ -323,8 +339,7 @@ describe('another window of the app', () => {
     rerender({ timeIsUp: true });
     vi.mocked(showTimeIsUp).mockClear();
     // What the unlocked window stores, in its order.
-    act(() => fakeStorage.changeElsewhere('runningTimer', '300'));
-    act(() => fakeStorage.changeElsewhere('timerDate', TODAY_KEY));
+    savedElsewhere('300');
     expect(hideTimeIsUp).not.toHaveBeenCalled();
     act(() => fakeStorage.changeElsewhere('runningTimer', null));
     await settle();

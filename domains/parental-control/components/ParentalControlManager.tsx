@@ -80,6 +80,8 @@ export class ParentalControlManager extends Component<
   private countdown: ReturnType<typeof setTimeout> | undefined;
   private warning: ReturnType<typeof setTimeout> | undefined;
   private saving: ReturnType<typeof setInterval> | undefined;
+  /** Another window's running value, until the date written after it says which day it is. */
+  private heardSave: number | undefined;
   /** The limit to count once the lock that another window lifted is gone here too. */
   private unlockedElsewhere: number | undefined;
   private readonly subscriptions: (() => void)[] = [];
@@ -92,6 +94,7 @@ export class ParentalControlManager extends Component<
     void this.registerCurrentVolume();
     this.subscriptions.push(
       storedValues.follow('runningTimer', this.onRunningTimerElsewhere),
+      storedValues.follow('timerDate', this.onTimerDateElsewhere),
       storedValues.follow('configuredTimer', this.onConfiguredTimerElsewhere),
     );
   }
@@ -214,26 +217,43 @@ export class ParentalControlManager extends Component<
   };
 
   /**
-   * Another window saved what is left, locked (0 or below) or lifted its lock (removed the value
-   * after counting afresh). A locked window waits for the lift: a save that crossed the lock on
-   * its way must not free it.
+   * Another window saved what is left or lifted its lock (removed the value after counting
+   * afresh). A save counts once its date follows it: a window still open from an earlier day
+   * writes that day, and its allowance is not today's.
    */
   private readonly onRunningTimerElsewhere = (
     change: Exclude<StoredRead<number>, { kind: 'failed' }>,
   ): void => {
-    if (this.props.timeIsUp) {
-      if (change.kind === 'missing') void this.followUnlock();
-      return;
+    this.heardSave = undefined;
+    if (change.kind === 'value') this.heardSave = change.value;
+    else if (this.props.timeIsUp) void this.followUnlock();
+  };
+
+  private readonly onTimerDateElsewhere = (
+    change: Exclude<StoredRead<string>, { kind: 'failed' }>,
+  ): void => {
+    const seconds = this.heardSave;
+    this.heardSave = undefined;
+    if (seconds === undefined) return;
+    if (change.kind === 'value' && change.value === this.currentMonthAndDayString) {
+      this.followSave(seconds);
     }
-    if (change.kind === 'missing') return;
-    if (change.value > 0) {
-      if (this.state.timer === null) this.setState({ timer: change.value });
-      this.countFrom(change.value);
+  };
+
+  /**
+   * Counts on from another window's save, or locks with it (0 or below). A locked window waits
+   * for the lift: a save that crossed the lock on its way must not free it.
+   */
+  private followSave(seconds: number): void {
+    if (this.props.timeIsUp) return;
+    if (seconds > 0) {
+      if (this.state.timer === null) this.setState({ timer: seconds });
+      this.countFrom(seconds);
     } else if (this.state.timer !== null) {
       this.cancelCountdown();
       this.props.showTimeIsUp();
     }
-  };
+  }
 
   /** The limit was switched off in another window: none is held here either. */
   private readonly onConfiguredTimerElsewhere = (
