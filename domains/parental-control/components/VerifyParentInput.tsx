@@ -74,7 +74,7 @@ export class VerifyParentInput extends Component<VerifyParentInputProps, VerifyP
 
   // Native fields report the end of editing and then the blur; the web has only the blur.
   private readonly onEndEditing = () => {
-    if (this.edited && !this.leaving) this.validateAnswer(this.typed);
+    if (this.edited) this.validateAnswer(this.typed);
   };
 
   private readonly onFocus = () => {
