@@ -149,7 +149,7 @@ export class ParentalControlManager extends Component<
     this.countdown = setTimeout(this.onTimeIsUp, seconds * 1000);
     this.saving ??= setInterval(this.saveRunningTimerValue, SAVE_EVERY_MS);
     if (seconds > WARNING_SECONDS) {
-      this.setState({ oneMinuteLeft: false });
+      this.hideSign();
       this.warning = setTimeout(this.warn, (seconds - WARNING_SECONDS) * 1000);
     } else if (before !== undefined && before > WARNING_SECONDS) {
       // Another window's save carried the countdown past the warning's moment.
@@ -163,7 +163,12 @@ export class ParentalControlManager extends Component<
    */
   private cancelCountdown(): void {
     this.clearTimers();
-    this.setState({ oneMinuteLeft: false });
+    this.hideSign();
+  }
+
+  // Other windows' saves come every few seconds: only a sign that is shown is worth a redraw.
+  private hideSign(): void {
+    if (this.state.oneMinuteLeft) this.setState({ oneMinuteLeft: false });
   }
 
   private clearTimers(): void {
