@@ -168,7 +168,7 @@ export class ParentalControlManager extends Component<
 
   // Other windows' saves come every few seconds: only a sign that is shown is worth a redraw.
   private hideSign(): void {
-    if (this.state.oneMinuteLeft) this.setState({ oneMinuteLeft: false });
+    this.setState(({ oneMinuteLeft }) => (oneMinuteLeft ? { oneMinuteLeft: false } : null));
   }
 
   private clearTimers(): void {
