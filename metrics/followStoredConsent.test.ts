@@ -16,6 +16,9 @@ describe("following another window's consent", () => {
     ['a damaged answer', 'maybe', false],
     ['an agreement', 'true', true],
   ])('%s there holds here at once', (_, text, collecting) => {
+    // This window starts on the other answer.
+    fakeStorage.seed({ analyticsPermission: String(!collecting) });
+    Metrics.enableMetrics(!collecting);
     followStoredConsent();
     fakeStorage.changeElsewhere('analyticsPermission', text);
     analyticsCalls.length = 0;

@@ -40,8 +40,12 @@ export const fakeStorage = {
     Object.entries(entries).forEach(([key, value]) => values.set(key, value));
   },
   snapshot: (): Record<string, string> => Object.fromEntries(values),
-  /** Another window of the app writes (or, with null, removes) a value: this one hears of it. */
+  /**
+   * Another window of the app writes (or, with null, removes) a value: this one hears of it,
+   * unless it stays as it was, which a browser does not report.
+   */
   changeElsewhere(key: string, text: string | null): void {
+    if ((values.get(key) ?? null) === text) return;
     if (text === null) values.delete(key);
     else values.set(key, text);
     changeListeners.forEach((listener) => listener(key, text));

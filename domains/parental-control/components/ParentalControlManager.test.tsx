@@ -292,19 +292,21 @@ describe('time that cannot be gained', () => {
 });
 
 describe('another window of the app', () => {
-  /** What another window's save writes, in its order. */
-  const savedElsewhere = (runningTimer: string, timerDate = TODAY_KEY) =>
+  /** What another window's save writes, in its order, and this window hearing of it. */
+  async function savedElsewhere(runningTimer: string, timerDate = TODAY_KEY) {
     act(() => {
       fakeStorage.changeElsewhere('runningTimer', runningTimer);
       fakeStorage.changeElsewhere('timerDate', timerDate);
     });
+    await settle();
+  }
 
   it("counts on from another window's save", async () => {
     fakeStorage.seed({ configuredTimer: '600' });
     const { showTimeIsUp } = startManager();
     await settle();
     await act(() => vi.advanceTimersByTimeAsync(10_000));
-    savedElsewhere('20');
+    await savedElsewhere('20');
     await expectCountdown(showTimeIsUp, 20);
   });
 
@@ -312,8 +314,8 @@ describe('another window of the app', () => {
     fakeStorage.seed({ configuredTimer: '600' });
     const { showTimeIsUp } = startManager();
     await settle();
-    savedElsewhere('-30', YESTERDAY);
-    savedElsewhere('20', YESTERDAY);
+    await savedElsewhere('-30', YESTERDAY);
+    await savedElsewhere('20', YESTERDAY);
     await expectCountdown(showTimeIsUp, 600);
   });
 
@@ -321,11 +323,11 @@ describe('another window of the app', () => {
     fakeStorage.seed({ configuredTimer: '600' });
     const { showTimeIsUp, hideTimeIsUp, rerender } = startManager();
     await settle();
-    savedElsewhere('0');
+    await savedElsewhere('0');
     expect(showTimeIsUp).toHaveBeenCalledTimes(1);
     rerender({ timeIsUp: true });
     // A third window's save that crossed the lock on its way.
-    savedElsewhere('0.004');
+    await savedElsewhere('0.004');
     await act(() => vi.advanceTimersByTimeAsync(3600 * 1000));
     expect(fakeStorage.snapshot().runningTimer).toBe('0.004');
     expect(showTimeIsUp).toHaveBeenCalledTimes(1);
@@ -339,7 +341,7 @@ describe('another window of the app', () => {
     rerender({ timeIsUp: true });
     vi.mocked(showTimeIsUp).mockClear();
     // What the unlocked window stores, in its order.
-    savedElsewhere('300');
+    await savedElsewhere('300');
     expect(hideTimeIsUp).not.toHaveBeenCalled();
     act(() => fakeStorage.changeElsewhere('runningTimer', null));
     await settle();

@@ -80,8 +80,6 @@ export class ParentalControlManager extends Component<
   private countdown: ReturnType<typeof setTimeout> | undefined;
   private warning: ReturnType<typeof setTimeout> | undefined;
   private saving: ReturnType<typeof setInterval> | undefined;
-  /** Another window's running value, until the date written after it says which day it is. */
-  private heardSave: number | undefined;
   /** The limit to count once the lock that another window lifted is gone here too. */
   private unlockedElsewhere: number | undefined;
   private readonly subscriptions: (() => void)[] = [];
@@ -94,7 +92,6 @@ export class ParentalControlManager extends Component<
     void this.registerCurrentVolume();
     this.subscriptions.push(
       storedValues.follow('runningTimer', this.onRunningTimerElsewhere),
-      storedValues.follow('timerDate', this.onTimerDateElsewhere),
       storedValues.follow('configuredTimer', this.onConfiguredTimerElsewhere),
     );
   }
@@ -222,34 +219,24 @@ export class ParentalControlManager extends Component<
   };
 
   /**
-   * Another window saved what is left or lifted its lock (removed the value after counting
-   * afresh). A save counts once its date follows it: a window still open from an earlier day
-   * writes that day, and its allowance is not today's.
+   * Another window saved what is left, or lifted its lock (removed the value after counting
+   * afresh).
    */
   private readonly onRunningTimerElsewhere = (
     change: Exclude<StoredRead<number>, { kind: 'failed' }>,
   ): void => {
-    this.heardSave = undefined;
-    if (change.kind === 'value') this.heardSave = change.value;
+    if (change.kind === 'value') void this.followSave(change.value);
     else if (this.props.timeIsUp) void this.followUnlock();
   };
 
-  private readonly onTimerDateElsewhere = (
-    change: Exclude<StoredRead<string>, { kind: 'failed' }>,
-  ): void => {
-    const seconds = this.heardSave;
-    this.heardSave = undefined;
-    if (seconds === undefined) return;
-    if (change.kind === 'value' && change.value === this.currentMonthAndDayString) {
-      this.followSave(seconds);
-    }
-  };
-
   /**
-   * Counts on from another window's save, or locks with it (0 or below). A locked window waits
-   * for the lift: a save that crossed the lock on its way must not free it.
+   * Counts on from another window's save, or locks with it (0 or below). A window still open
+   * from an earlier day writes that day beside its value: its allowance is not today's. A locked
+   * window waits for the lift, so a save that crossed the lock on its way cannot free it.
    */
-  private followSave(seconds: number): void {
+  private async followSave(seconds: number): Promise<void> {
+    const date = await storedValues.read('timerDate');
+    if (date.kind === 'value' && date.value !== this.currentMonthAndDayString) return;
     if (this.props.timeIsUp) return;
     if (seconds > 0) {
       if (this.state.timer === null) this.setState({ timer: seconds });
