@@ -454,6 +454,7 @@ export class Root extends Component<object, RootState> {
             parentalControlOpened={parentalControl}
             closeParentalControl={this.closeParentalControl}
             showTimeIsUp={this.showTimeIsUp}
+            hideTimeIsUp={this.hideTimeIsUp}
             timeIsUp={timeIsUp}
           />
         )}

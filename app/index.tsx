@@ -2,6 +2,7 @@ import { appHost } from 'platform/app-host';
 import { appServices } from 'platform/app-services';
 import { display } from 'platform/display';
 import { fonts } from 'platform/fonts';
+import { followStoredConsent } from 'metrics/followStoredConsent';
 import { offline } from 'platform/offline';
 import { storage, storedValues } from 'platform/storage';
 import { APP_NAME } from './AppName';
@@ -14,6 +15,8 @@ if (start.kind === 'ready') {
   // The parent's stored consent is the collection switch; without it nothing is collected.
   const consent = await storedValues.read('analyticsPermission');
   appServices.start(deployment.analyticsConfig, consent.kind === 'value' && consent.value);
+  // A parent's later answer in another open window holds in this one the moment it is stored.
+  followStoredConsent();
   void storage.persist();
   display.goFullScreenOnFirstTouch();
   // Text is drawn only once its faces are there, so the first screen never flashes a fallback font.

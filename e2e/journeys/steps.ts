@@ -753,7 +753,7 @@ async function slide(page: Page, slider: Locator, share: number) {
   await page.mouse.up();
 }
 
-const stored = (page: Page, key: string) =>
+export const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 /** On the parents' time limit page, the switch turned over. */
@@ -765,8 +765,8 @@ async function toggleTimeLimit(page: Page) {
 
 /**
  * The shortest daily limit set; it runs out (fast-forwarded) while a game is open, which locks
- * the app. The parents' answer unlocks it on the games page for a new full limit, and then the
- * limit is switched off again.
+ * the app. The lock stays up a while before the parents' answer unlocks it on the games page for
+ * a new full limit, which then runs out in its turn; unlocked again, the limit is switched off.
  */
 export async function timeLimit({ page, analytics }: AppPage) {
   await page.clock.install();
@@ -786,27 +786,38 @@ export async function timeLimit({ page, analytics }: AppPage) {
   expect(analytics).toContain('[analytics] logEvent ["timer_time_is_up",{}]');
   await shot(page, 'time-is-up');
   await closeNoInternetNotice(page);
+  // The new allowance counts from the unlock, not from the lock.
+  await page.clock.fastForward('02:00');
+  await unlockTimeIsUp(page);
+  await page.getByTestId('gamesPage').waitFor();
+  await expect(page.getByTestId('webviewModal').count()).resolves.toBe(0);
+  expect(await stored(page, 'configuredTimer')).toBe('300');
+  // Nothing of the old allowance is left: no running value, or the new one as it runs.
+  expect(Number((await stored(page, 'runningTimer')) ?? '300')).toBeGreaterThan(290);
+
+  // A whole new limit: most of it later the app still runs, and at its end it locks again.
+  await page.clock.fastForward('04:30');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('timeIsUp').count()).resolves.toBe(0);
+  await page.clock.fastForward('00:31');
+  await page.getByTestId('timeIsUp').waitFor();
+  await unlockTimeIsUp(page);
+  await backHome(page);
+  await toggleTimeLimit(page);
+  await expect.poll(() => stored(page, 'configuredTimer')).toBeNull();
+  await closeParents(page);
+  await page.clock.fastForward('06:00');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('timeIsUp').count()).resolves.toBe(0);
+}
+
+/** "Ontgrendelen" and the parents' answer: the lock is gone. */
+export async function unlockTimeIsUp(page: Page) {
   await page.getByTestId('unlock').tap();
   const answer = page.getByTestId('verifyParentInput');
   await answer.fill(deployment.parentAnswer);
   await answer.press('Enter');
   await page.getByTestId('timeIsUp').waitFor({ state: 'detached' });
-  await page.getByTestId('gamesPage').waitFor();
-  await expect(page.getByTestId('webviewModal').count()).resolves.toBe(0);
-  await expect.poll(() => stored(page, 'runningTimer')).toBeNull();
-  expect(await stored(page, 'configuredTimer')).toBe('300');
-
-  // A whole new limit: most of it later the app still runs.
-  await page.clock.fastForward('04:30');
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('timeIsUp').count()).resolves.toBe(0);
-  await backHome(page);
-  await toggleTimeLimit(page);
-  await expect.poll(() => stored(page, 'configuredTimer')).toBeNull();
-  await closeParents(page);
-  await page.clock.fastForward('01:00');
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('timeIsUp').count()).resolves.toBe(0);
 }
 
 /** The volume capped at a third, kept for the next start and shown again on the volume page. */

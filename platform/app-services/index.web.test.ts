@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AnalyticsService } from './types';
+import type { AnalyticsService, AppServices } from './types';
 
 const vendor = vi.hoisted(() => ({ calls: [] as string[], loads: 0 }));
 
@@ -93,5 +93,62 @@ describe('the analytics service without a project', () => {
     services.analytics.setCurrentScreen('home', 'Root');
     expect(info.mock.calls.map(([line]) => line)).toEqual(lines);
     expect(vendor.loads).toBe(0);
+  });
+});
+
+describe("what reaches the sink, by the parent's answer", () => {
+  type Services = Pick<AppServices, 'analytics'>;
+  const calls = {
+    screen: (services: Services) => services.analytics.setCurrentScreen('games', 'Root'),
+    event: (services: Services) => services.analytics.logEvent('favorite_add', { itemId: '7' }),
+    property: (services: Services) => services.analytics.setUserProperty('age', '5'),
+  };
+  const lines = {
+    screen: '[analytics] setCurrentScreen ["games","Root"]',
+    event: '[analytics] logEvent ["favorite_add",{"itemId":"7"}]',
+    property: '[analytics] setUserProperty ["age","5"]',
+  };
+  const everyCall = (services: Services) => Object.values(calls).forEach((call) => call(services));
+  const answer = (enabled: boolean) => (services: Services) =>
+    services.analytics.setAnalyticsCollectionEnabled(enabled);
+  const switched = (enabled: boolean) => `[analytics] setAnalyticsCollectionEnabled [${enabled}]`;
+
+  // Each state: the consent stored at start, what happened since, and the switch lines written.
+  // Reports made while collection was off must never come out later.
+  const states = {
+    'before consent': { stored: false, steps: [everyCall], said: [] },
+    'after a refusal': {
+      stored: false,
+      steps: [everyCall, answer(false), everyCall],
+      said: [switched(false)],
+    },
+    'after a withdrawal': {
+      stored: true,
+      steps: [answer(false), everyCall],
+      said: [switched(false)],
+    },
+    'after a later agreement': {
+      stored: false,
+      steps: [everyCall, answer(false), everyCall, answer(true)],
+      said: [switched(false), switched(true)],
+    },
+  };
+  type State = keyof typeof states;
+  type Call = keyof typeof calls;
+  const allowed: readonly State[] = ['after a later agreement'];
+
+  it.each(
+    (Object.keys(states) as State[]).flatMap((state) =>
+      (Object.keys(calls) as Call[]).map((call) => [state, call] as const),
+    ),
+  )('%s: the %s report reaches the sink only with consent', async (state, call) => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { stored, steps, said } = states[state];
+    const services = await startedServices(undefined, stored);
+    services.firstScreenDrawn();
+    steps.forEach((step) => step(services));
+    calls[call](services);
+    const reached = allowed.includes(state) ? [lines[call]] : [];
+    expect(info.mock.calls.map(([line]) => line)).toEqual([...said, ...reached]);
   });
 });

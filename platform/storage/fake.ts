@@ -8,6 +8,7 @@ type Operation = 'getItem' | 'setItem' | 'removeItem';
 const values = new Map<string, string>();
 const failing = new Set<Operation>();
 const enqueue = createSerialQueue();
+const changeListeners = new Set<(key: string, text: string | null) => void>();
 
 function run<T>(operation: Operation, body: () => T): Promise<T> {
   return enqueue(() => {
@@ -21,6 +22,10 @@ export const storage = {
   setItem: (key: string, value: string) => run('setItem', () => void values.set(key, value)),
   removeItem: (key: string) => run('removeItem', () => void values.delete(key)),
   persist: async () => true,
+  addChangeListener(listener) {
+    changeListeners.add(listener);
+    return () => void changeListeners.delete(listener);
+  },
 } satisfies StorageService;
 
 export const storedValues = createStoredValues(storage);
@@ -35,9 +40,20 @@ export const fakeStorage = {
     Object.entries(entries).forEach(([key, value]) => values.set(key, value));
   },
   snapshot: (): Record<string, string> => Object.fromEntries(values),
+  /**
+   * Another window of the app writes (or, with null, removes) a value: this one hears of it,
+   * unless it stays as it was, which a browser does not report.
+   */
+  changeElsewhere(key: string, text: string | null): void {
+    if ((values.get(key) ?? null) === text) return;
+    if (text === null) values.delete(key);
+    else values.set(key, text);
+    changeListeners.forEach((listener) => listener(key, text));
+  },
   reset(): void {
     values.clear();
     failing.clear();
+    changeListeners.clear();
   },
 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createWebStorage } from './index.web';
+import { createChangeListener, createWebStorage } from './index.web';
 import { memoryStorage } from '../../test/memoryStorage';
 
 describe('web storage', () => {
@@ -44,5 +44,24 @@ describe('web storage', () => {
     await storage.setItem('timerDate', '12/23');
     await expect(storage.getItem('timerDate')).resolves.toBe('12/23');
     await expect(storage.getItem('missing')).resolves.toBeNull();
+  });
+});
+
+describe("another window's changes", () => {
+  it('reports each change of this store by key, a removal as null, until ended', () => {
+    const heard: [string, string | null][] = [];
+    const end = createChangeListener(() => localStorage)((key, text) => heard.push([key, text]));
+    const change = (init: StorageEventInit) => dispatchEvent(new StorageEvent('storage', init));
+    change({ key: 'runningTimer', newValue: '42', storageArea: localStorage });
+    change({ key: 'runningTimer', newValue: null, storageArea: localStorage });
+    // A cleared store names no key; another store is none of the app's values.
+    change({ key: null, storageArea: localStorage });
+    change({ key: 'runningTimer', newValue: '7', storageArea: sessionStorage });
+    end();
+    change({ key: 'analyticsPermission', newValue: 'false', storageArea: localStorage });
+    expect(heard).toEqual([
+      ['runningTimer', '42'],
+      ['runningTimer', null],
+    ]);
   });
 });

@@ -24,7 +24,27 @@ async function persist(): Promise<boolean> {
   }
 }
 
-export const storage = { ...createWebStorage(), persist } satisfies StorageService;
+/**
+ * The browser tells every other window of the origin about each change of its local storage; the
+ * window that made the change hears nothing. A clear of the whole store carries no key and does
+ * not concern the app's values one by one.
+ */
+export function createChangeListener(backend: () => Storage = () => window.localStorage) {
+  return (listener: (key: string, text: string | null) => void) => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key !== null && event.storageArea === backend())
+        listener(event.key, event.newValue);
+    };
+    addEventListener('storage', onStorage);
+    return () => removeEventListener('storage', onStorage);
+  };
+}
+
+export const storage = {
+  ...createWebStorage(),
+  persist,
+  addChangeListener: createChangeListener(),
+} satisfies StorageService;
 
 /** The schema's typed values over this store: what screens read and write. */
 export const storedValues = createStoredValues(storage);

@@ -1,5 +1,5 @@
 import { storedSchema, type StoredKey, type StoredValue } from './schema';
-import type { KeyValueStorage } from './types';
+import type { StorageService } from './types';
 
 /** A read of one stored value: there, never written (or damaged), or the store failed. */
 export type StoredRead<T> = { kind: 'value'; value: T } | { kind: 'missing' } | { kind: 'failed' };
@@ -14,9 +14,17 @@ export interface StoredValues {
   /** Issued at once, in order with every other store operation; rejects when the store fails. */
   write<Key extends StoredKey>(key: Key, value: StoredValue<Key>): Promise<void>;
   remove(key: StoredKey): Promise<void>;
+  /**
+   * Reports each change another window of the app makes to this value, decoded: a removed or
+   * damaged value is missing. The returned function ends the subscription.
+   */
+  follow<Key extends StoredKey>(
+    key: Key,
+    listener: (change: Exclude<StoredRead<StoredValue<Key>>, { kind: 'failed' }>) => void,
+  ): () => void;
 }
 
-export function createStoredValues(storage: KeyValueStorage): StoredValues {
+export function createStoredValues(storage: StorageService): StoredValues {
   const complain = (key: StoredKey) => {
     const { line } = storedSchema[key];
     if (line !== undefined) console.log(line);
@@ -44,5 +52,15 @@ export function createStoredValues(storage: KeyValueStorage): StoredValues {
       return storage.setItem(key, codec.encode(value));
     },
     remove: (key) => storage.removeItem(key),
+    follow(key, listener) {
+      type Value = StoredValue<typeof key>;
+      const codec = storedSchema[key].codec as { decode(text: string): Value | undefined };
+      return storage.addChangeListener((changed, text) => {
+        if (changed !== key) return;
+        const value = text === null ? undefined : codec.decode(text);
+        if (value === undefined) listener({ kind: 'missing' });
+        else listener({ kind: 'value', value });
+      });
+    },
   };
 }

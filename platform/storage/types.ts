@@ -16,4 +16,10 @@ export interface StorageService extends KeyValueStorage {
    * space runs short. Resolves true when they are kept; asking never fails.
    */
   persist(): Promise<boolean>;
+  /**
+   * Reports every change that another window of the app makes to a stored value, with the key
+   * and its new text (null once removed), so that all open windows follow one stored truth.
+   * This window's own writes are not reported. The returned function ends the subscription.
+   */
+  addChangeListener(listener: (key: string, text: string | null) => void): () => void;
 }

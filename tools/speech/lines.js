@@ -79,6 +79,7 @@ export const lines = {
   wmk_spelletjes_fout_opnieuw_7: 'Opnieuw, het lukt vast!',
 
   [NoticeSounds.NO_INTERNET]: `${noticeTexts.noInternet.title} ${noticeTexts.noInternet.body}`,
+  [NoticeSounds.ONE_MINUTE_LEFT]: noticeTexts.oneMinuteLeft,
   [NoticeSounds.TIME_IS_UP]: `${noticeTexts.timeIsUp}.`,
 
   [IntroductionSounds.GAMES_SIDESCROLLER]:

@@ -103,8 +103,8 @@ describe.each([
 describe('recordings', () => {
   const files = readdirSync(SOUND_DIR).filter((file) => file.endsWith('.mp3'));
 
-  it('lists every name once: 82 sounds of the table, 21 rewards, 16 punishments, 2 notices, 2 introductions and 2 heart tones', () => {
-    expect(allSoundNames).toHaveLength(82 + 21 + 16 + 2 + 2 + 2);
+  it('lists every name once: 82 sounds of the table, 21 rewards, 16 punishments, 3 notices, 2 introductions and 2 heart tones', () => {
+    expect(allSoundNames).toHaveLength(82 + 21 + 16 + 3 + 2 + 2);
     expect(new Set(allSoundNames).size).toBe(allSoundNames.length);
   });
 

@@ -100,10 +100,12 @@ export const PunishSounds = {
 
 /**
  * The screens that say their text aloud when they appear, for children who cannot read yet:
- * the notice that the internet is gone and the time-is-up screen.
+ * the notice that the internet is gone, the sign that a minute of the day is left, and the
+ * time-is-up screen.
  */
 export const NoticeSounds = {
   NO_INTERNET: 'wmk_geen_internet_1',
+  ONE_MINUTE_LEFT: 'wmk_nog_een_minuutje_1',
   TIME_IS_UP: 'wmk_de_tijd_is_op_1',
 } as const;
 

@@ -50,6 +50,33 @@ describe('the parents screen', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves through the back button without checking what was typed', () => {
+    const { close } = openParentalControl();
+    const input = screen.getByTestId('verifyParentInput');
+    fireEvent.change(input, { target: { value: '41' } });
+    analyticsCalls.length = 0;
+    // A press on the button takes the focus from the field before the press is over.
+    const back = screen.getByTestId('back');
+    fireEvent.mouseDown(back);
+    fireEvent.blur(input);
+    fireEvent.mouseUp(back);
+    press('back');
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(analyticsCalls).toEqual([]);
+  });
+
+  it('checks the answer again once the field has the focus back after a press that went nowhere', () => {
+    openParentalControl();
+    const input = screen.getByTestId('verifyParentInput');
+    fireEvent.change(input, { target: { value: '41' } });
+    analyticsCalls.length = 0;
+    fireEvent.mouseDown(screen.getByTestId('back'));
+    fireEvent.blur(input);
+    fireEvent.focus(input);
+    fireEvent.blur(input);
+    expect(analyticsCalls).toEqual([['logEvent', 'parent_verify_invalid', {}]]);
+  });
+
   it('shows the menu with its three labelled buttons once the answer is right', () => {
     openParentalControl();
     passGate();

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR_BEIGE } from 'app/Colors';
 import { BackButton } from 'app/components/BackButton';
@@ -78,6 +78,11 @@ export class ParentalControl extends Component<ParentalControlProps, ParentalCon
 
   readonly parentVerified = (): void => this.setState({ verifyParent: false });
 
+  private readonly gate = createRef<VerifyParent>();
+
+  // The press takes the focus from the answer field before it ends: that is no answer.
+  private readonly backPressStarted = (): void => this.gate.current?.leave();
+
   /** From a page back to the menu; from the menu or the gate out of the parents' screen. */
   readonly goBack = (): void => {
     if (this.state.openedSetting > OpenedSetting.menu) {
@@ -88,7 +93,9 @@ export class ParentalControl extends Component<ParentalControlProps, ParentalCon
   };
 
   private content() {
-    if (this.state.verifyParent) return <VerifyParent onParentVerified={this.parentVerified} />;
+    if (this.state.verifyParent) {
+      return <VerifyParent ref={this.gate} onParentVerified={this.parentVerified} />;
+    }
     const { props } = this;
     switch (this.state.openedSetting) {
       case OpenedSetting.volume:
@@ -140,7 +147,7 @@ export class ParentalControl extends Component<ParentalControlProps, ParentalCon
       <FullScreenModal onRequestClose={this.goBack}>
         <FullSizeView testID="parentalControl" style={styles.dialog}>
           {this.content()}
-          <BackButton goBack={this.goBack} />
+          <BackButton goBack={this.goBack} delayPressIn={0} onPressIn={this.backPressStarted} />
         </FullSizeView>
       </FullScreenModal>
     );

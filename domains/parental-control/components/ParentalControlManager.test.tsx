@@ -1,10 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { analyticsCalls } from 'platform/app-services/fake';
 import { fakeAppState } from 'platform/app-state/fake';
+import { soundLog } from 'platform/sound/fake';
 import { fakeStorage } from 'platform/storage/fake';
 import { fakeSystemVolume } from 'platform/system-volume/fake';
-import { ParentalControlManager, type ParentalControlManagerProps } from './ParentalControlManager';
+import {
+  ParentalControlManager,
+  SAVE_EVERY_MS,
+  type ParentalControlManagerProps,
+} from './ParentalControlManager';
 
 // 12 June, mid-morning: the manager's day is "6/12".
 const TODAY = new Date(2024, 5, 12, 10, 0, 0);
@@ -23,6 +29,7 @@ function startManager(props: Partial<ParentalControlManagerProps> = {}) {
     parentalControlOpened: false,
     closeParentalControl: vi.fn(),
     showTimeIsUp: vi.fn(),
+    hideTimeIsUp: vi.fn(),
     timeIsUp: false,
     ...props,
   };
@@ -33,7 +40,13 @@ function startManager(props: Partial<ParentalControlManagerProps> = {}) {
   };
   const rerender = (next: Partial<ParentalControlManagerProps>) =>
     view.rerender(<ParentalControlManager ref={ref} {...all} {...next} />);
-  return { manager, showTimeIsUp: all.showTimeIsUp, rerender, view };
+  return {
+    manager,
+    showTimeIsUp: all.showTimeIsUp,
+    hideTimeIsUp: all.hideTimeIsUp,
+    rerender,
+    view,
+  };
 }
 
 /** Checks that the countdown fires after exactly `seconds`, not a millisecond sooner. */
@@ -75,6 +88,11 @@ describe('the daily limit at start', () => {
       599.5,
     ],
     ['no stored date counts as the same day', { configuredTimer: '600', runningTimer: '300' }, 300],
+    [
+      'a running value above the configured limit gives no more than the limit',
+      { configuredTimer: '60', runningTimer: '654', timerDate: TODAY_KEY },
+      60,
+    ],
     [
       'the same day without a running value takes the configured one',
       { configuredTimer: '900' },
@@ -234,7 +252,184 @@ describe('the countdown', () => {
   });
 });
 
+describe('time that cannot be gained', () => {
+  it.each([
+    ['an hour', 3600_000],
+    ['ten minutes', 600_000],
+  ])('setting the clock back %s gives no play time', async (_, back) => {
+    fakeStorage.seed({ configuredTimer: '60' });
+    const first = startManager();
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    vi.setSystemTime(Date.now() - back);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    act(() => fakeAppState.set('background'));
+    await settle();
+    expect(fakeStorage.snapshot().runningTimer).toBe('56');
+    first.view.unmount();
+
+    act(() => fakeAppState.set('active'));
+    const next = startManager();
+    await settle();
+    await expectCountdown(next.showTimeIsUp, 56);
+  });
+
+  it('stores what is left as it runs, so a page that ends unseen gives back a few seconds', async () => {
+    fakeStorage.seed({ configuredTimer: '60' });
+    const first = startManager();
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(17_000));
+    // The page ends without being hidden first: nothing is saved on the way out.
+    first.view.unmount();
+    const left = Number(fakeStorage.snapshot().runningTimer);
+    expect(left).toBeLessThanOrEqual(60 - 17 + SAVE_EVERY_MS / 1000);
+    expect(left).toBeGreaterThanOrEqual(60 - 17);
+
+    const next = startManager();
+    await settle();
+    await expectCountdown(next.showTimeIsUp, left);
+  });
+});
+
+describe('another window of the app', () => {
+  /** What another window's save writes, in its order, and this window hearing of it. */
+  async function savedElsewhere(runningTimer: string, timerDate = TODAY_KEY) {
+    act(() => {
+      fakeStorage.changeElsewhere('runningTimer', runningTimer);
+      fakeStorage.changeElsewhere('timerDate', timerDate);
+    });
+    await settle();
+  }
+
+  it("counts on from another window's save", async () => {
+    fakeStorage.seed({ configuredTimer: '600' });
+    const { showTimeIsUp } = startManager();
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    await savedElsewhere('20');
+    await expectCountdown(showTimeIsUp, 20);
+  });
+
+  it('leaves alone what a window still open from an earlier day saves', async () => {
+    fakeStorage.seed({ configuredTimer: '600' });
+    const { showTimeIsUp } = startManager();
+    await settle();
+    await savedElsewhere('-30', YESTERDAY);
+    await savedElsewhere('20', YESTERDAY);
+    await expectCountdown(showTimeIsUp, 600);
+  });
+
+  it('locks with it, without a save of its own, and a later save does not free it', async () => {
+    fakeStorage.seed({ configuredTimer: '600' });
+    const { showTimeIsUp, hideTimeIsUp, rerender } = startManager();
+    await settle();
+    await savedElsewhere('0');
+    expect(showTimeIsUp).toHaveBeenCalledTimes(1);
+    rerender({ timeIsUp: true });
+    // A third window's save that crossed the lock on its way.
+    await savedElsewhere('0.004');
+    await act(() => vi.advanceTimersByTimeAsync(3600 * 1000));
+    expect(fakeStorage.snapshot().runningTimer).toBe('0.004');
+    expect(showTimeIsUp).toHaveBeenCalledTimes(1);
+    expect(hideTimeIsUp).not.toHaveBeenCalled();
+  });
+
+  it("unlocks with a parent's unlock elsewhere and counts the new allowance without storing it", async () => {
+    fakeStorage.seed({ configuredTimer: '300', runningTimer: '0', timerDate: TODAY_KEY });
+    const { showTimeIsUp, hideTimeIsUp, rerender } = startManager();
+    await settle();
+    rerender({ timeIsUp: true });
+    vi.mocked(showTimeIsUp).mockClear();
+    // What the unlocked window stores, in its order.
+    await savedElsewhere('300');
+    expect(hideTimeIsUp).not.toHaveBeenCalled();
+    act(() => fakeStorage.changeElsewhere('runningTimer', null));
+    await settle();
+    expect(hideTimeIsUp).toHaveBeenCalledTimes(1);
+    rerender({ timeIsUp: false });
+    await settle();
+    expect(fakeStorage.snapshot()).toEqual({ configuredTimer: '300', timerDate: TODAY_KEY });
+    await expectCountdown(showTimeIsUp, 300);
+  });
+
+  it('holds no limit once it is switched off elsewhere', async () => {
+    fakeStorage.seed({ configuredTimer: '60' });
+    const { showTimeIsUp, manager } = startManager();
+    await settle();
+    act(() => {
+      fakeStorage.changeElsewhere('configuredTimer', null);
+      fakeStorage.changeElsewhere('runningTimer', null);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(3600 * 1000));
+    expect(showTimeIsUp).not.toHaveBeenCalled();
+    expect(manager().state.timer).toBeNull();
+  });
+});
+
+describe('the warning a minute before the lock', () => {
+  const sign = () => screen.queryByTestId('oneMinuteLeft');
+  const warnings = () => soundLog.played.filter((name) => name === 'wmk_nog_een_minuutje_1.mp3');
+
+  it('speaks once and shows a sign a minute before the lock, until the lock', async () => {
+    fakeStorage.seed({ configuredTimer: '90' });
+    const { showTimeIsUp, rerender } = startManager();
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(29_999));
+    expect([sign(), warnings()]).toEqual([null, []]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(sign()).not.toBeNull();
+    expect(warnings()).toHaveLength(1);
+    await expectCountdown(showTimeIsUp, 60);
+    rerender({ timeIsUp: true });
+    expect(sign()).toBeNull();
+    expect(warnings()).toHaveLength(1);
+    // The parents' statistics learn nothing new from it.
+    expect(analyticsCalls).toEqual([]);
+  });
+
+  it.each([
+    ['without a limit', {}],
+    [
+      'when less than a minute is left at the start',
+      { configuredTimer: '600', runningTimer: '45' },
+    ],
+  ])('stays quiet %s', async (_, stored) => {
+    fakeStorage.seed(stored);
+    startManager();
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(3600 * 1000));
+    expect(warnings()).toEqual([]);
+  });
+
+  it('shows the sign but keeps quiet in a window nobody is looking at', async () => {
+    fakeStorage.seed({ configuredTimer: '90' });
+    startManager();
+    await settle();
+    act(() => fakeAppState.set('background'));
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(sign()).not.toBeNull();
+    expect(warnings()).toEqual([]);
+  });
+});
+
 describe('unlocking', () => {
+  it('gives the new allowance from the unlock, however long the lock was up', async () => {
+    fakeStorage.seed({ configuredTimer: '60' });
+    const { rerender, showTimeIsUp } = startManager();
+    await settle();
+    await expectCountdown(showTimeIsUp, 60);
+    // Each lock stays up a while before the parent lifts it; the next lock comes a whole
+    // allowance after the lift.
+    for (const lockedFor of [45_000, 10_000]) {
+      rerender({ timeIsUp: true });
+      await act(() => vi.advanceTimersByTimeAsync(lockedFor));
+      vi.mocked(showTimeIsUp).mockClear();
+      rerender({ timeIsUp: false });
+      await settle();
+      await expectCountdown(showTimeIsUp, 60);
+    }
+  });
+
   it('starts the full configured length and leaves no running value, only today', async () => {
     // Used up before dates were stored: the lock comes at start, and the unlock adds today.
     fakeStorage.seed({ configuredTimer: '300', runningTimer: '0' });

@@ -39,6 +39,16 @@ async function toggle() {
 const questionsShown = () => screen.queryByTestId('privacyQuestions') !== null;
 
 describe('Privacy', () => {
+  it.each([
+    ['an agreement', 'true', true],
+    ['a withdrawal', 'false', false],
+    ['a withdrawal that could only remove the answer', null, false],
+  ])('shows %s made in another window at once', async (_, text, on) => {
+    await openPrivacy({ analyticsPermission: on ? 'false' : 'true' });
+    act(() => fakeStorage.changeElsewhere('analyticsPermission', text));
+    expect([isOn(), questionsShown()]).toEqual([on, on]);
+  });
+
   it('reports its screen and shows consent off without a stored answer', async () => {
     render(<Privacy />);
     expect(analyticsCalls).toEqual([

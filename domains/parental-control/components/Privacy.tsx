@@ -101,9 +101,19 @@ export class Privacy extends Component<object, PrivacyState> {
     notKept: null,
   };
 
+  private endFollowing: (() => void) | undefined;
+
   override componentDidMount(): void {
     Metrics.adapter.setCurrentScreen(Metrics.screens.parental_control_privacy, 'Privacy');
     void this.load();
+    // An answer given in another open window of the app shows here too.
+    this.endFollowing = storedValues.follow('analyticsPermission', (answer) =>
+      this.setState({ analyticsPermission: answer.kind === 'value' && answer.value }),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.endFollowing?.();
   }
 
   private async load(): Promise<void> {

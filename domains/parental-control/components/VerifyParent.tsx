@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { COLOR_BEIGE, COLOR_RED } from 'app/Colors';
 import { FullSizeView } from 'app/components/FullSizeView';
@@ -29,8 +29,15 @@ export class VerifyParent extends Component<VerifyParentProps, VerifyParentState
     wrongAnswerText: 'Sorry, dit antwoord is onjuist. Probeer nog een keer!',
   };
 
+  private readonly input = createRef<VerifyParentInput>();
+
   override componentDidMount(): void {
     Metrics.adapter.logEvent(Metrics.events.parent_verify_start, {});
+  }
+
+  /** The parent is leaving without an answer: what is typed is not checked on the way out. */
+  leave(): void {
+    this.input.current?.leave();
   }
 
   private readonly onParentVerified = () => {
@@ -54,6 +61,7 @@ export class VerifyParent extends Component<VerifyParentProps, VerifyParentState
           {question}
         </Text>
         <VerifyParentInput
+          ref={this.input}
           onParentVerified={this.onParentVerified}
           onWrongAnswer={this.onWrongAnswer}
         />

@@ -34,9 +34,25 @@ export class VerifyParentInput extends Component<VerifyParentInputProps, VerifyP
   /** The text changed since it was last checked: the end of editing checks each edit once. */
   private edited = false;
   private verified = false;
+  /** The gate is being left without an answer: the field losing the focus on the way is none. */
+  private leaving = false;
+
+  override componentWillUnmount(): void {
+    // A browser may report the removal of the focused field as the end of its editing.
+    this.leaving = true;
+  }
+
+  /**
+   * The parent has begun to leave the gate (a press on its back button, which will take the
+   * focus). Focusing the field again, after a press that did not go through, ends it.
+   */
+  leave(): void {
+    this.leaving = true;
+  }
 
   /** Compared as typed: a blank or a leading zero makes an answer wrong. */
   validateAnswer(answer: string): void {
+    if (this.leaving) return;
     this.edited = false;
     if (this.verified) return;
     if (answer === Settings.parental.verifyParentAnswer) {
@@ -61,7 +77,10 @@ export class VerifyParentInput extends Component<VerifyParentInputProps, VerifyP
     if (this.edited) this.validateAnswer(this.typed);
   };
 
-  private readonly onFocus = () => this.setState({ focused: true });
+  private readonly onFocus = () => {
+    this.leaving = false;
+    this.setState({ focused: true });
+  };
   private readonly onBlur = () => {
     this.setState({ focused: false });
     this.onEndEditing();
