@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -8,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAppServer } from '../server/app.js';
 import { ANALYTICS } from '../tools/vite/securityPolicy';
 import { phone, useBrowser } from './browser';
+import { buildInto } from './build';
 import { closeParents, laterStart, openParents, openSection, untilHome } from './journeys/steps';
 
 /** A project that exists nowhere: whatever the client asks its hosts is answered here. */
@@ -90,10 +90,7 @@ describe('a build configured with an analytics project', () => {
 
   beforeAll(async () => {
     root = mkdtempSync(join(tmpdir(), 'wmk-analytics-'));
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', join(root, 'dist')], {
-      env: { ...process.env, WMK_ANALYTICS_CONFIG: JSON.stringify(MADE_UP_PROJECT) },
-      stdio: 'ignore',
-    });
+    await buildInto(join(root, 'dist'), { WMK_ANALYTICS_CONFIG: JSON.stringify(MADE_UP_PROJECT) });
     symlinkSync(resolve('server'), join(root, 'server'));
     server = createAppServer({ root });
     await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));

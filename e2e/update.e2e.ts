@@ -5,19 +5,9 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phone, useBrowser } from './browser';
+import { buildInto } from './build';
 import { untilInstalled } from './journeys/offline';
 import { laterStart, untilHome } from './journeys/steps';
-
-/** Runs a command to its end; rejects with its output when it fails. */
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(command, args, { env: { ...process.env, ...env } });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('close', (code) => (code === 0 ? done() : fail(new Error(`${command}: ${output}`))));
-  });
-}
 
 /** `npm start`'s server over the build in `root`, answering once it listens. */
 function startServer(root: string, port: number): Promise<{ child: ChildProcess; port: number }> {
@@ -59,13 +49,7 @@ describe('a deployment, as a visitor meets it', () => {
     cpSync('dist', join(root, 'dist'), { recursive: true });
     cpSync('server', join(root, 'server'), { recursive: true });
     symlinkSync(resolve('node_modules'), join(root, 'node_modules'));
-    await run(
-      'npx',
-      ['vite', 'build', '--outDir', join(root, 'next'), '--emptyOutDir', '--logLevel', 'warn'],
-      {
-        WMK_PARENT_ANSWER: '7',
-      },
-    );
+    await buildInto(join(root, 'next'), { WMK_PARENT_ANSWER: '7' });
     server = await startServer(root, 0);
   }, 180_000);
 

@@ -3,7 +3,7 @@
 // faces the app carries, cut down (tools/fonts/subset.js). The list follows the build itself, so
 // a package that comes or goes brings or takes its notice along.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { FACES } from '../fonts/faces.js';
 
@@ -132,7 +132,7 @@ export function thirdPartyNotices(root: string): { app: Plugin; worker: Plugin }
       name: 'third-party-notices',
       apply: 'build',
       configResolved(config) {
-        outDir = join(config.root, config.build.outDir);
+        outDir = resolve(config.root, config.build.outDir);
       },
       generateBundle(_, bundle) {
         for (const folder of codeFolders(bundle)) folders.add(folder);
