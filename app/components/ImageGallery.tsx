@@ -18,13 +18,13 @@ export interface ImageGalleryState {
   imagesLoaded: number;
 }
 
-// One picture fills the screen: a narrower one would show the next photo as a strip at the edge.
-const PICTURE_WIDTH = Sizes.SCREEN_WIDTH;
+// Narrower than the screen, so the edge of the next photo shows: for a child who cannot read yet
+// that is the one sign that there is more to swipe.
+const PICTURE_WIDTH = 0.9 * Sizes.SCREEN_WIDTH;
 
 /**
- * A few pictures side by side in a strip that scrolls sideways a whole picture at a time, full
- * screen, covered by the loader until every one of them has loaded. A picture that fails keeps
- * its place, empty.
+ * A few pictures side by side in a strip that scrolls freely sideways, full screen, covered by
+ * the loader until every one of them has loaded. A picture that fails keeps its place, empty.
  */
 export class ImageGallery extends Component<ImageGalleryProps, ImageGalleryState> {
   override state: ImageGalleryState = { imagesLoaded: 0 };
@@ -40,7 +40,6 @@ export class ImageGallery extends Component<ImageGalleryProps, ImageGalleryState
         <View testID="imageGallery" style={styles.host}>
           <ScrollView
             horizontal
-            pagingEnabled
             showsHorizontalScrollIndicator={false}
             style={styles.strip}
             contentContainerStyle={styles.pictures}

@@ -1,5 +1,6 @@
 import { Component, createRef, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { motion } from 'platform/motion';
 import { COLOR_BROWN_DARK } from 'app/Colors';
 import { Navigation, type Section } from 'app/Navigation';
 import { Settings } from 'app/Settings';
@@ -106,11 +107,14 @@ export class Menu extends Component<MenuProps, MenuState> {
 
   override componentDidUpdate(previous: MenuProps): void {
     if (previous.enlargened !== this.props.enlargened) {
-      Animated.timing(this.height, {
-        toValue: menuHeight(this.props.enlargened),
-        duration: HEIGHT_CHANGE_MS,
-        useNativeDriver: false,
-      }).start();
+      const toValue = menuHeight(this.props.enlargened);
+      if (motion.reduced()) this.height.setValue(toValue);
+      else
+        Animated.timing(this.height, {
+          toValue,
+          duration: HEIGHT_CHANGE_MS,
+          useNativeDriver: false,
+        }).start();
     }
     // A favourite added or removed while others remain; the first one zooms in instead.
     const length = this.props.favorites.length;

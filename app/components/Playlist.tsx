@@ -23,7 +23,7 @@ const ROW_LEFT_MARGIN = 40;
 const FIRST_TILES = 3;
 const TILES_PER_BATCH = 1;
 /** Screens' worth of tiles kept around the visible ones. */
-const TILE_WINDOW = 7;
+const TILE_WINDOW = 9;
 
 /** The items a row shows: those with a picture, in catalogue order. */
 export function shownItems(dataSource: readonly ContentItem[]): readonly ContentItem[] {

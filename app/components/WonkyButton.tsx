@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { motion } from 'platform/motion';
 import { COLOR_WHITE } from 'app/Colors';
 import type { ButtonConfig } from 'app/Navigation';
 import { Sizes, type SizeTable } from 'app/Sizes';
@@ -68,6 +69,10 @@ export class WonkyButton extends Component<WonkyButtonProps> {
   private follow(value: Animated.Value, before: number | undefined, after: number | undefined) {
     const target = after ?? Sizes.MENU_BUTTON_SIZE_SMALL;
     if ((before ?? Sizes.MENU_BUTTON_SIZE_SMALL) === target) return;
+    if (motion.reduced()) {
+      value.setValue(target);
+      return;
+    }
     Animated.timing(value, {
       toValue: target,
       duration: SIZE_CHANGE_MS,
