@@ -36,7 +36,7 @@ export class ImageGallery extends Component<ImageGalleryProps, ImageGalleryState
   override render() {
     const { dataSource, closeItem } = this.props;
     return (
-      <FullScreenModal onRequestClose={closeItem}>
+      <FullScreenModal label="Foto's" onRequestClose={closeItem}>
         <View testID="imageGallery" style={styles.host}>
           <ScrollView
             horizontal

@@ -152,6 +152,7 @@ export class Menu extends Component<MenuProps, MenuState> {
         width={size}
         height={size}
         rotation={this.tilts[section.name]}
+        current={section.id === activeIndex}
         onPress={() => switchMainTab(section.id)}
       />
     );

@@ -11,8 +11,10 @@ import {
   COLOR_WHITE,
   COLOR_YELLOW,
 } from 'app/Colors';
+import { Layer } from './Layer';
 
 const TURN_MS = 900;
+const TURN_TEXT = 'Draai je telefoon of tablet een kwartslag';
 const REST_MS = 900;
 
 /**
@@ -24,8 +26,18 @@ export function TurnDeviceNotice() {
   const { width, height } = useWindowDimensions();
   const upright = height > width;
   return (
-    <Modal visible={upright} transparent={false} animationType="none" onRequestClose={() => {}}>
-      {upright && <TurningPhone size={Math.min(width, height) * 0.7} />}
+    <Modal
+      visible={upright}
+      transparent={false}
+      animationType="none"
+      onRequestClose={() => {}}
+      accessibilityLabel={TURN_TEXT}
+    >
+      {upright && (
+        <Layer style={styles.fill}>
+          <TurningPhone size={Math.min(width, height) * 0.7} />
+        </Layer>
+      )}
     </Modal>
   );
 }
@@ -54,7 +66,7 @@ function TurningPhone({ size }: { size: number }) {
     <View
       testID="turnDevice"
       accessibilityRole="image"
-      accessibilityLabel="Draai je telefoon of tablet een kwartslag"
+      accessibilityLabel={TURN_TEXT}
       style={styles.cover}
     >
       <View style={{ width: size, height: size }}>
@@ -114,6 +126,7 @@ function Phone({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   cover: {
     flex: 1,
     alignItems: 'center',

@@ -51,6 +51,8 @@ export interface WonkyButtonProps extends TouchableProps {
   height?: number;
   /** Degrees; turns the pebble only, the icon stays upright. */
   rotation?: number;
+  /** The button of the section on screen: screen readers say so. */
+  current?: boolean;
   children?: ReactNode;
 }
 
@@ -90,6 +92,7 @@ export class WonkyButton extends Component<WonkyButtonProps> {
       style,
       width: _width,
       height: _height,
+      current = false,
       ...touchable
     } = this.props;
     const look = wonkyLook(config, activeIndex, enlargened);
@@ -99,6 +102,8 @@ export class WonkyButton extends Component<WonkyButtonProps> {
       <AnimatedTouchable
         activeOpacity={0.6}
         accessibilityRole="button"
+        // The web's name for it; React Native's own types do not list it yet.
+        {...(current ? ({ 'aria-current': 'page' } as object) : {})}
         {...touchable}
         style={[
           styles.button,
