@@ -43,8 +43,8 @@ async function litAndShown(page: Page, row: Locator, tile: Locator): Promise<boo
   );
 }
 
-const shown = (row: CatalogueSection<ContentItem>) =>
-  row.items.filter((item) => item.thumbnail !== undefined);
+const shown = (row: CatalogueSection<ContentItem> | undefined) =>
+  row?.items.filter((item) => item.thumbnail !== undefined) ?? [];
 
 /** The names a screen reader finds in the browser's accessibility tree. */
 async function readable(page: Page): Promise<string[]> {
@@ -76,7 +76,7 @@ describe('keys alone', () => {
       await tabUntil(page, new RegExp(`^${button}$`));
       await page.keyboard.press('Enter');
       await page.getByTestId(sectionPage).waitFor();
-      await expect(tabUntil(page, /^tile-/)).resolves.toBe(`tile-${shown(rows[0]!)[0]?.id}`);
+      await expect(tabUntil(page, /^tile-/)).resolves.toBe(`tile-${shown(rows[0])[0]?.id}`);
       // One step along the first row; the keys down keep to that place in the rows below, or
       // come as near as a shorter row lets them.
       await page.keyboard.press('ArrowRight');
@@ -109,7 +109,7 @@ describe('keys alone', () => {
   it('leave a finger opening the resting row only', async () => {
     const { page, problems } = await openAtHome(browser, phone);
     await openSection(page, 'menuVideos', 'videosPage');
-    const below = page.getByTestId(`tile-${shown(DataMock.videos.entries[1]!)[0]?.id}`);
+    const below = page.getByTestId(`tile-${shown(DataMock.videos.entries[1])[0]?.id}`);
     const box = await below.boundingBox();
     if (!box) throw new Error('the second row is not drawn');
     // The top of the dimmed row below shows at the bottom of the window.
@@ -146,7 +146,11 @@ describe('a layer on top', () => {
       'the camera',
       async (page: Page) => {
         await openSection(page, 'menuPhotoTools', 'phototoolsPage');
-        await openTile(page, DataMock.phototools.entries[0]!.id, page.getByTestId('makePhoto'));
+        await openTile(
+          page,
+          DataMock.phototools.entries[0]?.id ?? 0,
+          page.getByTestId('makePhoto'),
+        );
         return page.getByRole('dialog', { name: 'Camera' });
       },
     ],
