@@ -147,15 +147,15 @@ export async function leave(page: Page, layer: string) {
 }
 
 /** The celebration's animation, played once at its own pace. */
-const CELEBRATION_MS =
+export const CELEBRATION_MS =
   ((celebrationAnimation.op - celebrationAnimation.ip) / celebrationAnimation.fr) * 1000;
 /** Room for the animation to start, and for a busy machine. */
-const CELEBRATION_MARGIN_MS = 2000;
+export const CELEBRATION_MARGIN_MS = 2000;
 /** By then both rounds of stars are out around Vonkie, for the screenshot. */
 const CELEBRATION_SHOT_MS = 1800;
 
 /** Vonkie's face and belly in the middle of the celebration's animation. */
-function figureBox({ x, y, width, height }: Box): Box {
+export function figureBox({ x, y, width, height }: Box): Box {
   return { x: x + width * 0.42, y: y + height * 0.4, width: width * 0.16, height: height * 0.2 };
 }
 
@@ -491,8 +491,8 @@ export function leftToRight(tiles: Locator): Promise<(string | undefined)[]> {
   );
 }
 
-/** A spot-the-differences game played to the celebration, and the game dealt anew after it. */
-export async function gameWon({ page, analytics }: AppPage) {
+/** From home, the spot-the-differences game opened and every difference found; its frame. */
+export async function differencesFound(page: Page) {
   const { game } = catalogue;
   const points = JSON.parse(/^startGame\((\[.*?\]),/.exec(game.initFunctionCall)?.[1] ?? '[]') as {
     x: number;
@@ -509,6 +509,12 @@ export async function gameWon({ page, analytics }: AppPage) {
     );
   }
   await expect.poll(() => frame.locator('[data-found]').count()).toBe(10);
+  return frame;
+}
+
+/** A spot-the-differences game played to the celebration, and the game dealt anew after it. */
+export async function gameWon({ page, analytics }: AppPage) {
+  const frame = await differencesFound(page);
   await celebrationPlaysThrough(page, `celebration-game-${sizeName(page)}`);
   expect(analytics.filter((line) => line.includes('differences_finish'))).toHaveLength(1);
   await page.getByTestId('webviewCelebration').waitFor({ state: 'detached' });
