@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, type KeyDownEvent, type ListRenderItemInfo } from 'react-native';
 import { Sizes } from 'app/Sizes';
 import type { ContentItem } from './games/CatalogueItem';
 import { Tile, type TileProps } from './Tile';
+import { TileGrid, TileGridContext } from './TileGrid';
 
 /** What the root hands every section page, passed on unchanged to the rows and tiles. */
 export interface BrowsingProps {
@@ -56,6 +57,10 @@ const tileLayout = (_: ArrayLike<ContentItem> | null | undefined, index: number)
 
 /** One horizontal row of tiles at a fixed stride, drawn lazily as it scrolls. */
 export class Playlist extends Component<PlaylistProps> {
+  static override contextType = TileGridContext;
+  declare context: TileGrid | undefined;
+  /** A row on its own moves the focus along itself; in a carousel the carousel does. */
+  private readonly ownGrid = new TileGrid();
   private source: readonly ContentItem[] | undefined;
   private shown: readonly ContentItem[] = [];
 
@@ -86,10 +91,14 @@ export class Playlist extends Component<PlaylistProps> {
     return <Tile {...tile} />;
   };
 
+  private readonly onKeyDown = (event: KeyDownEvent): void => {
+    if (this.ownGrid.move(event.nativeEvent.key)) event.preventDefault();
+  };
+
   override render() {
     const { isActive = true, favorites, rowIndex } = this.props;
     const shown = this.shownList();
-    return (
+    const list = (
       <FlatList
         testID={`playlist-${rowIndex}`}
         horizontal
@@ -106,8 +115,10 @@ export class Playlist extends Component<PlaylistProps> {
         showsHorizontalScrollIndicator={false}
         style={styles.row}
         contentContainerStyle={styles.tiles}
+        onKeyDown={this.context ? undefined : this.onKeyDown}
       />
     );
+    return this.context ? list : <TileGridContext value={this.ownGrid}>{list}</TileGridContext>;
   }
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { motion } from 'platform/motion';
 import {
   COLOR_BEIGE,
   COLOR_BLUE,
@@ -45,6 +46,8 @@ export function TurnDeviceNotice() {
 function TurningPhone({ size }: { size: number }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Asked for less motion, the phone stands and the arrow alone shows the way to turn it.
+    if (motion.reduced()) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.delay(REST_MS),
