@@ -14,6 +14,14 @@ const focused = (page: Page) =>
     document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
   );
 
+/** The focused element inside the activity's frame, as tag, id and the frame's page. */
+const frameFocus = (page: Page) =>
+  page.evaluate(() => {
+    const frame = document.querySelector('iframe')?.contentDocument;
+    const element = frame?.activeElement;
+    return `${element?.tagName ?? 'nothing'}#${element?.id ?? ''} in ${frame?.location.pathname ?? ''}`;
+  });
+
 /** Tab until the focus is on a control whose test id matches; answers that id. */
 async function tabUntil(page: Page, wanted: RegExp): Promise<string> {
   const passed: string[] = [];
@@ -21,7 +29,8 @@ async function tabUntil(page: Page, wanted: RegExp): Promise<string> {
     await page.keyboard.press('Tab');
     const id = (await focused(page)) ?? 'nothing';
     if (wanted.test(id)) return id;
-    passed.push(id);
+    // Inside an activity's frame, what the frame has focused says more.
+    passed.push(id === 'webView' ? `webView ${await frameFocus(page)}` : id);
   }
   throw new Error(`Tab never reached ${wanted}: ${passed.join(', ')}`);
 }
