@@ -22,17 +22,17 @@ const frameFocus = (page: Page) =>
     return `${element?.tagName ?? 'nothing'}#${element?.id ?? ''} in ${frame?.location.pathname ?? ''}`;
   });
 
-/** Tab until the focus is on a control whose test id matches; answers that id. */
-async function tabUntil(page: Page, wanted: RegExp): Promise<string> {
+/** Tab (or `key`) until the focus is on a control whose test id matches; answers that id. */
+async function tabUntil(page: Page, wanted: RegExp, key = 'Tab'): Promise<string> {
   const passed: string[] = [];
   for (let presses = 0; presses < 30; presses += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     const id = (await focused(page)) ?? 'nothing';
     if (wanted.test(id)) return id;
     // Inside an activity's frame, what the frame has focused says more.
     passed.push(id === 'webView' ? `webView ${await frameFocus(page)}` : id);
   }
-  throw new Error(`Tab never reached ${wanted}: ${passed.join(', ')}`);
+  throw new Error(`${key} never reached ${wanted}: ${passed.join(', ')}`);
 }
 
 /** Whether the row is lit and the tile lies wholly in the window, as the child sees them. */
@@ -104,8 +104,9 @@ describe('keys alone', () => {
         await opened.waitFor();
         // What it opened is there to see (and fetched whole) before the child leaves it.
         await untilUncovered(page, (await opened.getAttribute('data-testid')) ?? '');
-        // A switch has no Escape: the layer's own back button.
-        await tabUntil(page, /^back$/);
+        // A switch has no Escape: the layer's own back button, the last control of the layer,
+        // so backwards it comes before an activity's own controls.
+        await tabUntil(page, /^back$/, 'Shift+Tab');
         await page.keyboard.press('Enter');
         await opened.waitFor({ state: 'detached' });
         // Back where the child left off.
