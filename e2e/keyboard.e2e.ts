@@ -52,6 +52,20 @@ async function litAndShown(page: Page, row: Locator, tile: Locator): Promise<boo
   );
 }
 
+/** Whether the one focus ring on screen lies around the tile. */
+async function ringAround(page: Page, tile: Locator): Promise<boolean> {
+  const rings = page.getByTestId('focusRing');
+  if ((await rings.count()) !== 1) return false;
+  const [ring, box] = await Promise.all([rings.boundingBox(), tile.boundingBox()]);
+  return (
+    ring !== null &&
+    box !== null &&
+    Math.abs(ring.x - box.x) < 1 &&
+    Math.abs(ring.y - box.y) < 1 &&
+    Math.abs(ring.width - box.width) < 1
+  );
+}
+
 const shown = (row: CatalogueSection<ContentItem> | undefined) =>
   row?.items.filter((item) => item.thumbnail !== undefined) ?? [];
 
@@ -99,6 +113,8 @@ describe('keys alone', () => {
         await expect
           .poll(() => litAndShown(page, page.getByTestId(`row-${index}`), tile))
           .toBe(true);
+        // The child sees where the focus is: one ring, around this tile.
+        await expect.poll(() => ringAround(page, tile)).toBe(true);
         await page.keyboard.press('Enter');
         const opened = page.locator(OPENED);
         await opened.waitFor();

@@ -1,7 +1,8 @@
 import { Component, createRef, type ComponentRef, type ReactNode } from 'react';
 import type { TouchableOpacity } from 'react-native';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type FocusEvent, type TextStyle } from 'react-native';
 import Svg, { ClipPath, Defs, Image, Path } from 'react-native-svg';
+import { focus } from 'platform/focus';
 import { COLOR_BLACK, COLOR_WHITE } from 'app/Colors';
 import { Settings, types } from 'app/Settings';
 import { Sizes } from 'app/Sizes';
@@ -34,6 +35,8 @@ export interface TileState {
   favoritesSeen: readonly number[];
   /** The picture has had its turn to load (`pictureLoads`); until then the tile shows white. */
   pictureAllowed: boolean;
+  /** Keys or a switch brought the focus to the picture: a ring shows where it is. */
+  ringShown: boolean;
 }
 
 const ENTRANCE = 'zoomIn';
@@ -124,6 +127,7 @@ export class Tile extends Component<TileProps, TileState> {
     isFavorite: isFavoriteIn(this.props.favorites, this.item),
     favoritesSeen: this.props.favorites,
     pictureAllowed: false,
+    ringShown: false,
   };
 
   override componentDidMount(): void {
@@ -147,6 +151,13 @@ export class Tile extends Component<TileProps, TileState> {
 
   private readonly focused = (): void => this.context?.focused(this.place);
 
+  private readonly faceFocused = ({ target }: FocusEvent): void => {
+    this.focused();
+    if (focus.fromKeys(target)) this.setState({ ringShown: true });
+  };
+
+  private readonly faceBlurred = (): void => this.setState({ ringShown: false });
+
   private readonly pictureDone = (): void => this.pictureTurn?.finish();
 
   static getDerivedStateFromProps(props: TileProps, state: TileState): Partial<TileState> | null {
@@ -161,7 +172,8 @@ export class Tile extends Component<TileProps, TileState> {
     return (
       tileNeedsRedraw(this.props, next) ||
       nextState.isFavorite !== this.state.isFavorite ||
-      nextState.pictureAllowed !== this.state.pictureAllowed
+      nextState.pictureAllowed !== this.state.pictureAllowed ||
+      nextState.ringShown !== this.state.ringShown
     );
   }
 
@@ -318,11 +330,15 @@ export class Tile extends Component<TileProps, TileState> {
           // Only an active tile dims under the finger: the others do nothing at a tap.
           activeOpacity={isActive ? PRESSED_OPACITY : 1}
           onPress={this.open}
-          onFocus={this.focused}
+          onFocus={this.faceFocused}
+          onBlur={this.faceBlurred}
           style={StyleSheet.absoluteFill}
         >
           {this.renderFace(item)}
         </Touchable>
+        {this.state.ringShown && (
+          <View testID="focusRing" pointerEvents="none" style={styles.ring} />
+        )}
         {Settings.favorites.enabled && this.renderHeart(item)}
       </Animatable>
     );
@@ -331,6 +347,13 @@ export class Tile extends Component<TileProps, TileState> {
 
 const styles = StyleSheet.create({
   tile: { width: Sizes.TILE_WIDTH, height: Sizes.TILE_HEIGHT },
+  // Thick and white, so that it shows on every section's colour.
+  ring: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: 5,
+    borderColor: COLOR_WHITE,
+    borderRadius: 18,
+  },
   icons: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   iconLine: { flexDirection: 'row' },
   iconShadow: {
