@@ -96,11 +96,17 @@ export class Playlist extends Component<PlaylistProps> {
   };
 
   override render() {
+    const list = this.renderList();
+    return this.context ? list : <TileGridContext value={this.ownGrid}>{list}</TileGridContext>;
+  }
+
+  private renderList() {
     const { isActive = true, favorites, rowIndex } = this.props;
     const shown = this.shownList();
-    const list = (
+    return (
       <FlatList
         testID={`playlist-${rowIndex}`}
+        onKeyDown={this.context ? undefined : this.onKeyDown}
         horizontal
         data={shown}
         // Tiles draw again only when the row does; each then applies its own test.
@@ -115,10 +121,8 @@ export class Playlist extends Component<PlaylistProps> {
         showsHorizontalScrollIndicator={false}
         style={styles.row}
         contentContainerStyle={styles.tiles}
-        onKeyDown={this.context ? undefined : this.onKeyDown}
       />
     );
-    return this.context ? list : <TileGridContext value={this.ownGrid}>{list}</TileGridContext>;
   }
 }
 

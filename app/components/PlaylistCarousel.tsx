@@ -305,40 +305,43 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
     return element;
   };
 
+  /** The rows' tiles find each other through the grid, for the arrow keys. */
   override render() {
+    return <TileGridContext value={this.grid}>{this.renderList()}</TileGridContext>;
+  }
+
+  private renderList() {
     const { entries, favorites, openItem, toggleFavorite } = this.props;
     const { visibleHeight, scrollEnabled, inset } = this.layout;
     return (
-      <TileGridContext value={this.grid}>
-        <FlatList
-          ref={this.list}
-          testID="carousel"
-          data={entries}
-          extraData={{
-            activePlaylists: this.state.activePlaylists,
-            favorites,
-            openItem,
-            toggleFavorite,
-          }}
-          renderItem={this.renderRow}
-          keyExtractor={sectionKey}
-          getItemLayout={this.slotLayout}
-          initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={ROW_WINDOW}
-          scrollEnabled={scrollEnabled}
-          showsVerticalScrollIndicator={false}
-          onScroll={this.onScroll}
-          scrollEventThrottle={16}
-          onTouchStart={this.touchStarted}
-          onTouchEnd={this.touchEnded}
-          onTouchCancel={this.touchEnded}
-          style={[styles.carousel, { height: visibleHeight }]}
-          contentContainerStyle={{ paddingVertical: inset }}
-          onFocus={this.onFocus}
-          onKeyDown={this.onKeyDown}
-        />
-      </TileGridContext>
+      <FlatList
+        ref={this.list}
+        testID="carousel"
+        onFocus={this.onFocus}
+        onKeyDown={this.onKeyDown}
+        data={entries}
+        extraData={{
+          activePlaylists: this.state.activePlaylists,
+          favorites,
+          openItem,
+          toggleFavorite,
+        }}
+        renderItem={this.renderRow}
+        keyExtractor={sectionKey}
+        getItemLayout={this.slotLayout}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={ROW_WINDOW}
+        scrollEnabled={scrollEnabled}
+        showsVerticalScrollIndicator={false}
+        onScroll={this.onScroll}
+        scrollEventThrottle={16}
+        onTouchStart={this.touchStarted}
+        onTouchEnd={this.touchEnded}
+        onTouchCancel={this.touchEnded}
+        style={[styles.carousel, { height: visibleHeight }]}
+        contentContainerStyle={{ paddingVertical: inset }}
+      />
     );
   }
 }

@@ -347,13 +347,6 @@ export class Tile extends Component<TileProps, TileState> {
 
 const styles = StyleSheet.create({
   tile: { width: Sizes.TILE_WIDTH, height: Sizes.TILE_HEIGHT },
-  // Thick and white, so that it shows on every section's colour.
-  ring: {
-    ...StyleSheet.absoluteFill,
-    borderWidth: 5,
-    borderColor: COLOR_WHITE,
-    borderRadius: 18,
-  },
   icons: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   iconLine: { flexDirection: 'row' },
   iconShadow: {
@@ -374,5 +367,12 @@ const styles = StyleSheet.create({
     textShadowColor: SHADOW_COLOR,
     textShadowRadius: 8,
     textShadowOffset: { width: 0, height: 0 },
+  },
+  // Thick and white, so that it shows on every section's colour.
+  ring: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: 5,
+    borderColor: COLOR_WHITE,
+    borderRadius: 18,
   },
 });
