@@ -52,6 +52,20 @@ async function litAndShown(page: Page, row: Locator, tile: Locator): Promise<boo
   );
 }
 
+/**
+ * What a tile opened is there to see, and fetched whole, before the child leaves it: its loading
+ * cover, where it has one, has faded in and gone again.
+ */
+async function untilShown(page: Page, layer: Locator) {
+  const cover = layer.locator('[data-testid="loadingScreen"]').first();
+  if ((await cover.count()) > 0) {
+    await expect
+      .poll(() => cover.evaluate((element) => Number(getComputedStyle(element).opacity) > 0))
+      .toBe(true);
+  }
+  await untilUncovered(page, (await layer.getAttribute('data-testid')) ?? '');
+}
+
 /** Whether the one focus ring on screen lies around the tile. */
 async function ringAround(page: Page, tile: Locator): Promise<boolean> {
   const rings = page.getByTestId('focusRing');
@@ -118,8 +132,7 @@ describe('keys alone', () => {
         await page.keyboard.press('Enter');
         const opened = page.locator(OPENED);
         await opened.waitFor();
-        // What it opened is there to see (and fetched whole) before the child leaves it.
-        await untilUncovered(page, (await opened.getAttribute('data-testid')) ?? '');
+        await untilShown(page, opened);
         // A switch has no Escape: the layer's own back button, the last control of the layer,
         // so backwards it comes before an activity's own controls.
         await tabUntil(page, /^back$/, 'Shift+Tab');
