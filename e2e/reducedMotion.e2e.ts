@@ -2,15 +2,8 @@
 // there, and a celebration whose figure stands still and that still goes by itself.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, useBrowser, windowSizes } from './browser';
-import {
-  CELEBRATION_MARGIN_MS,
-  CELEBRATION_MS,
-  differencesFound,
-  figureBox,
-  laterStart,
-} from './journeys/steps';
-import { changedShare, decodePng, paintedShare } from './paint';
+import { useBrowser, windowSizes } from './browser';
+import { celebrationPlaysThrough, differencesFound, laterStart } from './journeys/steps';
 
 /** Long enough for any entrance of the app to have moved, had it played. */
 const WATCH_MS = 400;
@@ -33,12 +26,6 @@ async function standsStill(page: Page, control: Locator) {
   expect(first.opacity).toBe('1');
 }
 
-async function shotOf(page: Page, animation: Locator) {
-  const box = await animation.boundingBox();
-  if (!box) throw new Error('the celebration is not drawn');
-  return decodePng(await page.screenshot({ clip: figureBox(box) }));
-}
-
 describe('with reduced motion', () => {
   const browser = useBrowser();
 
@@ -59,29 +46,7 @@ describe('with reduced motion', () => {
       await page.getByTestId('logo').waitFor();
 
       await differencesFound(page);
-      const celebration = page.getByTestId('celebration');
-      await celebration.waitFor();
-      const shownAt = Date.now();
-      const animation = page.getByTestId('celebrationAnimation');
-      await expect
-        .poll(
-          async () => {
-            const box = await animation.boundingBox();
-            return box ? paintedShare(page, animation, figureBox(box)) : 0;
-          },
-          { timeout: CELEBRATION_MS, interval: 200 },
-        )
-        .toBeGreaterThan(0.5);
-      const before = await shotOf(page, animation);
-      await page.waitForTimeout(WATCH_MS);
-      expect(changedShare(before, await shotOf(page, animation))).toBe(0);
-      await screenshot(page, `reduced-motion-celebration-${name}`);
-      await celebration.waitFor({
-        state: 'detached',
-        timeout: Math.max(1, shownAt + CELEBRATION_MS + CELEBRATION_MARGIN_MS - Date.now()),
-      });
-      // It stayed its time rather than closing as soon as it came.
-      expect(Date.now() - shownAt).toBeGreaterThan(CELEBRATION_MS * 0.75);
+      await celebrationPlaysThrough(page, `reduced-motion-celebration-${name}`, true);
       expect(problems).toEqual([]);
     },
   );
