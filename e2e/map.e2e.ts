@@ -87,14 +87,18 @@ describe('the attraction map', () => {
         )
         .toBe(names.length);
       expect(analytics).toContain(detailOpened(pictureTag));
-      // One picture fills the window, the next one waits wholly beyond its right edge.
-      const [first, second] = await Promise.all(
-        [0, 1].map((position) => page.getByTestId(`galleryImage${position}`).boundingBox()),
+      // A picture fills nine tenths of the window; the next photo shows at its right edge.
+      const first = await page.getByTestId('galleryImage0').boundingBox();
+      expect(first).toMatchObject({ x: 0, y: 0, height: size.height });
+      expect(first?.width).toBeCloseTo(0.9 * size.width, 0);
+      const atRightEdge = await page.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+        { x: size.width * 0.95, y: size.height / 2 },
       );
-      expect(first).toMatchObject({ x: 0, y: 0, width: size.width, height: size.height });
-      expect(second?.x).toBe(size.width);
+      expect(atRightEdge).toBe('galleryImage1');
       await page.waitForTimeout(1500);
-      await screenshot(page, `map-gallery-${name}`);
+      await screenshot(page, `gallery-${name}`);
 
       await backButton(page, 'imageGallery').click();
       await page.getByTestId('imageGallery').waitFor({ state: 'detached' });

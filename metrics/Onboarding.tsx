@@ -66,7 +66,7 @@ export class Onboarding extends Component<OnboardingProps, OnboardingState> {
     const fontSize = small ? 12 : 14;
     return (
       // The system back gesture does not dismiss it: only an answer ends the first start.
-      <FullScreenModal onRequestClose={() => undefined}>
+      <FullScreenModal label="Toestemming" onRequestClose={() => undefined}>
         {/* The dialog moves the focus to its first focusable element; that is the page, so that no
             answer looks chosen before the parent has read the question. */}
         <FullSizeView testID="onboarding" focusable style={styles.page}>

@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { COLOR_BEIGE, COLOR_BLUE, COLOR_BROWN_DARK, COLOR_ORANGE, COLOR_WHITE } from 'app/Colors';
 import type { ButtonConfig } from 'app/Navigation';
 import { Sizes } from 'app/Sizes';
+import { Layer } from './Layer';
 import { WonkyButton } from './WonkyButton';
 import { noticeTexts } from './sounds/noticeTexts';
 
@@ -25,8 +26,14 @@ export function ConnectivityLostNotice({
   if (!visible) return null;
   const art = Math.round(Sizes.SCREEN_HEIGHT * 0.34);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={hideConnectivityLost}>
-      <View testID="connectivityLost" accessibilityRole="alert" style={styles.cover}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={hideConnectivityLost}
+      accessibilityLabel={noticeTexts.noInternet.title}
+    >
+      <Layer testID="connectivityLost" accessibilityRole="alert" style={styles.cover}>
         <SadCloud size={art} />
         <Text style={styles.title}>{noticeTexts.noInternet.title}</Text>
         <Text style={styles.body}>{noticeTexts.noInternet.body}</Text>
@@ -40,7 +47,7 @@ export function ConnectivityLostNotice({
           rotation={-12}
           onPress={hideConnectivityLost}
         />
-      </View>
+      </Layer>
     </Modal>
   );
 }

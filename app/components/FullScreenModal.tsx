@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { Layer } from './Layer';
 
 export interface FullScreenModalProps {
+  /** What the layer shows, in Dutch, for screen readers: the dialog's name. */
+  label: string;
   /** The system's back gesture or button asks the layer to close. */
   onRequestClose: () => void;
   children: ReactNode;
@@ -9,9 +12,9 @@ export interface FullScreenModalProps {
 
 /**
  * A layer over the whole screen, opaque, fading in and landscape only: an opened item, the
- * parents' corner, the consent question.
+ * parents' corner, the consent question. What lies behind it is out of reach while it is up.
  */
-export function FullScreenModal({ onRequestClose, children }: FullScreenModalProps) {
+export function FullScreenModal({ label, onRequestClose, children }: FullScreenModalProps) {
   return (
     <Modal
       visible
@@ -19,8 +22,11 @@ export function FullScreenModal({ onRequestClose, children }: FullScreenModalPro
       animationType="fade"
       supportedOrientations={['landscape']}
       onRequestClose={onRequestClose}
+      accessibilityLabel={label}
     >
-      {children}
+      <Layer style={styles.fill}>{children}</Layer>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

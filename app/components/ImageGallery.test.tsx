@@ -71,14 +71,14 @@ afterEach(() => {
 });
 
 describe('ImageGallery', () => {
-  it('shows the pictures in list order, each as wide as the screen, the same address twice', () => {
+  it('shows the pictures in list order, each 0.9 of the screen wide, the same address twice', () => {
     open([toren, poort, toren]);
     const shown = [0, 1, 2].map((position) => screen.getByTestId(`galleryImage${position}`));
     expect(
       shown.map((element) => element.innerHTML.match(/attracties\/kasteel\/(\w+)/)?.[1]),
     ).toEqual(['toren', 'poort', 'toren']);
     shown.forEach((element) =>
-      expect(getComputedStyle(element).width).toBe(`${Sizes.SCREEN_WIDTH}px`),
+      expect(getComputedStyle(element).width).toBe(`${0.9 * Sizes.SCREEN_WIDTH}px`),
     );
   });
 

@@ -19,9 +19,8 @@ export interface ImageGalleryState {
 }
 
 /**
- * A few pictures side by side in a strip that scrolls sideways a whole picture at a time, full
- * screen, covered by the loader until every one of them has loaded. A picture that fails keeps
- * its place, empty.
+ * A few pictures side by side in a strip that scrolls freely sideways, full screen, covered by
+ * the loader until every one of them has loaded. A picture that fails keeps its place, empty.
  */
 export class ImageGallery extends Component<ImageGalleryProps, ImageGalleryState> {
   override state: ImageGalleryState = { imagesLoaded: 0 };
@@ -33,11 +32,10 @@ export class ImageGallery extends Component<ImageGalleryProps, ImageGalleryState
   override render() {
     const { dataSource, closeItem } = this.props;
     return (
-      <FullScreenModal onRequestClose={closeItem}>
+      <FullScreenModal label="Foto's" onRequestClose={closeItem}>
         <View testID="imageGallery" style={styles.host}>
           <ScrollView
             horizontal
-            pagingEnabled
             showsHorizontalScrollIndicator={false}
             style={styles.strip}
             contentContainerStyle={styles.pictures}
@@ -52,7 +50,9 @@ export class ImageGallery extends Component<ImageGalleryProps, ImageGalleryState
                 onLoad={this.onImageDone}
                 onError={this.onImageDone}
                 // One picture fills the screen: a narrower one would show the next as a strip.
-                style={[styles.picture, { width: Sizes.SCREEN_WIDTH }]}
+                // Narrower than the screen, so the edge of the next photo shows: for a child who cannot read
+                // yet that is the one sign that there is more to swipe.
+                style={[styles.picture, { width: 0.9 * Sizes.SCREEN_WIDTH }]}
               />
             ))}
           </ScrollView>

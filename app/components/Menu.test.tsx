@@ -112,6 +112,15 @@ describe('Menu layout', () => {
     expect(menu.element('menu').style.height).toBe('400px');
   });
 
+  it('marks the button of the section on screen for screen readers, and none at home', () => {
+    const current = (menu: ReturnType<typeof drawMenu>) =>
+      sectionIds.filter((id) => menu.element(id).getAttribute('aria-current') === 'page');
+    const menu = drawMenu();
+    expect(current(menu)).toEqual([]);
+    menu.update(videos);
+    expect(current(menu)).toEqual(['menuVideos']);
+  });
+
   it('shows the section buttons in their order, the favourites button last', () => {
     expect(drawMenu().buttonIds()).toEqual(sectionIds);
     expect(

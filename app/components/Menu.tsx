@@ -1,5 +1,6 @@
 import { Component, createRef, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { motion } from 'platform/motion';
 import { COLOR_BROWN_DARK } from 'app/Colors';
 import { Navigation, type Section } from 'app/Navigation';
 import { Settings } from 'app/Settings';
@@ -127,11 +128,14 @@ export class Menu extends Component<MenuProps, MenuState> {
       }
     }
     if (previous.enlargened !== this.props.enlargened) {
-      Animated.timing(this.height, {
-        toValue: menuHeight(this.props.enlargened),
-        duration: HEIGHT_CHANGE_MS,
-        useNativeDriver: false,
-      }).start();
+      const toValue = menuHeight(this.props.enlargened);
+      if (motion.reduced()) this.height.setValue(toValue);
+      else
+        Animated.timing(this.height, {
+          toValue,
+          duration: HEIGHT_CHANGE_MS,
+          useNativeDriver: false,
+        }).start();
     }
     // A favourite added or removed while others remain; the first one zooms in instead.
     const length = this.props.favorites.length;
@@ -169,6 +173,7 @@ export class Menu extends Component<MenuProps, MenuState> {
         width={size}
         height={size}
         rotation={this.tilts[section.name]}
+        current={section.id === activeIndex}
         onPress={() => switchMainTab(section.id)}
       />
     );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { types } from 'app/Settings';
 import type { VideoItem } from './games/CatalogueItem';
@@ -76,6 +76,21 @@ describe('Playlist', () => {
     row.update({ isActive: true });
     fireEvent.click(screen.getByTestId(`tile-${a.id}`));
     expect(row.props.openItem).toHaveBeenCalledOnce();
+  });
+});
+
+describe('Playlist on its own', () => {
+  const tiles = [a, b, c];
+  it.each([
+    ['ArrowRight', 1, 2],
+    ['ArrowLeft', 1, 0],
+    ['ArrowLeft', 0, 0],
+    ['ArrowDown', 1, 1],
+  ])('moves the focus along the row: %s from tile %i to tile %i', (key, from, to) => {
+    drawRow();
+    act(() => screen.getByTestId(`tile-${tiles[from]?.id}`).focus());
+    act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key }));
+    expect(document.activeElement).toBe(screen.getByTestId(`tile-${tiles[to]?.id}`));
   });
 });
 

@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, type KeyDownEvent, type ListRenderItemInfo } from 'react-native';
 import { Sizes } from 'app/Sizes';
 import type { ContentItem } from './games/CatalogueItem';
 import { Tile, type TileProps } from './Tile';
+import { TileGrid, TileGridContext } from './TileGrid';
 
 /** What the root hands every section page, passed on unchanged to the rows and tiles. */
 export interface BrowsingProps {
@@ -23,7 +24,7 @@ const ROW_LEFT_MARGIN = 40;
 const FIRST_TILES = 3;
 const TILES_PER_BATCH = 1;
 /** Screens' worth of tiles kept around the visible ones. */
-const TILE_WINDOW = 7;
+const TILE_WINDOW = 9;
 
 /** The items a row shows: those with a picture, in catalogue order. */
 export function shownItems(dataSource: readonly ContentItem[]): readonly ContentItem[] {
@@ -62,6 +63,10 @@ const tileLayout = (_: ArrayLike<ContentItem> | null | undefined, index: number)
 
 /** One horizontal row of tiles at a fixed stride, drawn lazily as it scrolls. */
 export class Playlist extends Component<PlaylistProps> {
+  static override contextType = TileGridContext;
+  declare context: TileGrid | undefined;
+  /** A row on its own moves the focus along itself; in a carousel the carousel does. */
+  private readonly ownGrid = new TileGrid();
   private source: readonly ContentItem[] | undefined;
   private shown: readonly ContentItem[] = [];
 
@@ -92,12 +97,22 @@ export class Playlist extends Component<PlaylistProps> {
     return <Tile {...tile} />;
   };
 
+  private readonly onKeyDown = (event: KeyDownEvent): void => {
+    if (this.ownGrid.move(event.nativeEvent.key)) event.preventDefault();
+  };
+
   override render() {
+    const list = this.renderList();
+    return this.context ? list : <TileGridContext value={this.ownGrid}>{list}</TileGridContext>;
+  }
+
+  private renderList() {
     const { isActive = true, favorites, rowIndex } = this.props;
     const shown = this.shownList();
     return (
       <FlatList
         testID={`playlist-${rowIndex}`}
+        onKeyDown={this.context ? undefined : this.onKeyDown}
         horizontal
         data={shown}
         // Tiles draw again only when the row does; each then applies its own test.

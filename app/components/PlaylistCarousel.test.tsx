@@ -4,6 +4,7 @@ import { types } from 'app/Settings';
 import { computeSizes } from 'app/Sizes';
 import type { VideoItem } from './games/CatalogueItem';
 import type { CarouselSection, PlaylistCarouselProps } from './PlaylistCarousel';
+import { fakeFocus } from 'platform/focus/fake';
 import { fakeScrollFade } from 'platform/scroll-fade/fake';
 import {
   PlaylistCarousel,
@@ -229,6 +230,57 @@ describe('PlaylistCarousel on a phone', () => {
     expect(heart().getAttribute('aria-label')).toBe('Naar favorieten');
     rerender(<PlaylistCarousel {...props} favorites={[100000021]} />);
     expect(heart().getAttribute('aria-label')).toBe('Uit favorieten');
+  });
+
+  /** The carousel told its size, and time for the lazy list to draw the rows after the first. */
+  const drawAllRows = () => {
+    scrollTo(0, 400, content);
+    advance(400);
+  };
+
+  it('snaps to the row of a tile that keys reach, where a press opens it; a finger snaps nothing', () => {
+    const props = drawCarousel(PlaylistCarousel, sections(3));
+    drawAllRows();
+    const list = screen.getByTestId('carousel');
+    const tile = screen.getByTestId(tileId(2, 1));
+    fakeFocus.setFromKeys(false);
+    act(() => tile.focus());
+    fireEvent.click(tile);
+    expect(props.openItem).not.toHaveBeenCalled();
+    expect(list.scrollTop).toBe(0);
+
+    act(() => tile.blur());
+    fakeFocus.setFromKeys(true);
+    act(() => tile.focus());
+    expect(list.scrollTop).toBe(2 * slot);
+    // The tile is a button: the browser turns Enter and Space on it into a click.
+    fireEvent.click(tile);
+    expect(props.openItem).toHaveBeenCalledExactlyOnceWith(props.entries[2]?.items, 1);
+    fireEvent.click(screen.getByTestId(tileId(0, 1)));
+    expect(props.openItem).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['ArrowRight', [0, 1], [0, 2]],
+    ['ArrowLeft', [0, 1], [0, 0]],
+    ['ArrowDown', [0, 2], [1, 2]],
+    ['ArrowUp', [2, 0], [1, 0]],
+    ['ArrowLeft', [1, 0], [1, 0]],
+    ['ArrowDown', [2, 1], [2, 1]],
+  ] as const)('%s moves the focus from tile %j to %j', (key, [row, n], [toRow, toN]) => {
+    drawCarousel(PlaylistCarousel, sections(3));
+    drawAllRows();
+    act(() => screen.getByTestId(tileId(row, n)).focus());
+    act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key }));
+    expect(document.activeElement).toBe(screen.getByTestId(tileId(toRow, toN)));
+  });
+
+  it('moves on from a heart as from its tile', () => {
+    drawCarousel(PlaylistCarousel, sections(3));
+    drawAllRows();
+    act(() => screen.getByTestId(`heart-${tileId(1, 1).slice('tile-'.length)}`).focus());
+    act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'ArrowUp' }));
+    expect(document.activeElement).toBe(screen.getByTestId(tileId(0, 1)));
   });
 
   it('glides to the nearest row once the finger is off and the scrolling has stopped', () => {

@@ -3,9 +3,13 @@ import {
   Animated,
   FlatList,
   StyleSheet,
+  type FocusEvent,
+  type KeyDownEvent,
   type ListRenderItemInfo,
   type ScrollEvent,
 } from 'react-native';
+import { focus } from 'platform/focus';
+import { motion } from 'platform/motion';
 import { scrollFade } from 'platform/scroll-fade';
 import type { FadeStop } from 'platform/scroll-fade/types';
 import { Settings } from 'app/Settings';
@@ -13,6 +17,7 @@ import { Sizes, type SizeTable } from 'app/Sizes';
 import type { CatalogueSection, ContentItem } from './games/CatalogueItem';
 import { pictureLoads } from './pictureLoads';
 import { Playlist, type BrowsingProps } from './Playlist';
+import { TileGrid, TileGridContext } from './TileGrid';
 
 export type CarouselSection = CatalogueSection<ContentItem>;
 
@@ -145,6 +150,7 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
   private readonly drawnRows = new Map<number, DrawnRow>();
   private touching = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly grid = new TileGrid();
 
   override componentDidMount(): void {
     const { firstActiveRow, slotHeight } = this.layout;
@@ -211,6 +217,30 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
     }
   };
 
+  /**
+   * Keys and switches reach every tile: when one of another row takes the focus from them, the
+   * carousel snaps to that row, which makes it the active one. A tap leaves the carousel as it
+   * is, so a finger still opens the resting row's tiles only.
+   */
+  private readonly onFocus = ({ target }: FocusEvent): void => {
+    const at = this.grid.current;
+    if (!this.layout.snapping || !at || !focus.fromKeys(target)) return;
+    const offset = at.row * this.layout.slotHeight;
+    if (Math.abs(this.lastOffset - offset) > REST_TOLERANCE) {
+      this.list.current?.scrollToOffset({ offset, animated: !motion.reduced() });
+    }
+    pictureLoads.focus(at.row);
+    const active = activeRowsAt(at.row);
+    if (active.join() !== this.state.activePlaylists.join()) {
+      this.setState({ activePlaylists: active });
+    }
+  };
+
+  /** The arrow keys move the focus along a row and between rows, instead of scrolling. */
+  private readonly onKeyDown = (event: KeyDownEvent): void => {
+    if (this.grid.move(event.nativeEvent.key)) event.preventDefault();
+  };
+
   private fadeOf(row: number): Animated.Value {
     let fade = this.fades.get(row);
     if (!fade) {
@@ -275,13 +305,20 @@ export class PlaylistCarousel extends PureComponent<PlaylistCarouselProps, Playl
     return element;
   };
 
+  /** The rows' tiles find each other through the grid, for the arrow keys. */
   override render() {
+    return <TileGridContext value={this.grid}>{this.renderList()}</TileGridContext>;
+  }
+
+  private renderList() {
     const { entries, favorites, openItem, toggleFavorite } = this.props;
     const { visibleHeight, scrollEnabled, inset } = this.layout;
     return (
       <FlatList
         ref={this.list}
         testID="carousel"
+        onFocus={this.onFocus}
+        onKeyDown={this.onKeyDown}
         data={entries}
         extraData={{
           activePlaylists: this.state.activePlaylists,

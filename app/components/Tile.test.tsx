@@ -5,6 +5,7 @@ import { types } from 'app/Settings';
 import type * as SettingsModule from 'app/Settings';
 import glyphMap from 'app/assets/fonts/glyphmap.json';
 import type { ContentItem, GameItem, PuzzleItem } from './games/CatalogueItem';
+import { fakeFocus } from 'platform/focus/fake';
 import { Tile, entranceDelay, kindIcon, tileNeedsRedraw, type TileProps } from './Tile';
 import { outlineFor } from './TileOutlines';
 
@@ -213,6 +214,19 @@ describe('taps', () => {
     fireEvent.click(heartOf(video));
     expect(tile.props.toggleFavorite).toHaveBeenCalledExactlyOnceWith(video.id);
     expect(tile.props.openItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['keys', true, 1],
+    ['a finger', false, 0],
+  ])('shows a ring while %s put the focus on it', (_, fromKeys, rings) => {
+    drawTile();
+    const ringCount = () => screen.queryAllByTestId('focusRing').length;
+    fakeFocus.setFromKeys(fromKeys);
+    act(() => tileOf(video).focus());
+    expect(ringCount()).toBe(rings);
+    act(() => tileOf(video).blur());
+    expect(ringCount()).toBe(0);
   });
 
   it('opens the list it belongs to at the moment of the tap, though it did not draw again', () => {

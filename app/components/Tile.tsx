@@ -1,6 +1,8 @@
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Component, createRef, type ComponentRef, type ReactNode } from 'react';
+import type { TouchableOpacity } from 'react-native';
+import { StyleSheet, View, type FocusEvent, type TextStyle } from 'react-native';
 import Svg, { ClipPath, Defs, Image, Path } from 'react-native-svg';
+import { focus } from 'platform/focus';
 import { COLOR_BLACK, COLOR_WHITE } from 'app/Colors';
 import { Settings, types } from 'app/Settings';
 import { Sizes } from 'app/Sizes';
@@ -8,6 +10,7 @@ import { Animatable } from './animations/Animatable';
 import type { ContentItem } from './games/CatalogueItem';
 import type { GlyphName } from './glyphs';
 import { Icon } from './Icon';
+import { TileGridContext, type TileGrid } from './TileGrid';
 import { tileLabel } from './tileLabel';
 import { pictureLoads, type PictureTurn } from './pictureLoads';
 import { OUTLINE_SPACE, OUTLINE_VIEW_BOX, outlineFor } from './TileOutlines';
@@ -32,12 +35,15 @@ export interface TileState {
   favoritesSeen: readonly number[];
   /** The picture has had its turn to load (`pictureLoads`); until then the tile shows white. */
   pictureAllowed: boolean;
+  /** Keys or a switch brought the focus to the picture: a ring shows where it is. */
+  ringShown: boolean;
 }
 
 const ENTRANCE = 'zoomIn';
 const ENTRANCE_MS = 400;
 const ICON_SIZE = 64;
 const HEART_AREA = 56;
+const PRESSED_OPACITY = 0.6;
 /** 50 % black, for the icons' drop shadow and the heart's glow. */
 const SHADOW_COLOR = `${COLOR_BLACK}80`;
 
@@ -105,6 +111,8 @@ interface Face {
 
 /** One catalogue item as a hand-cut picture with its kind icon and the favourite heart. */
 export class Tile extends Component<TileProps, TileState> {
+  static override contextType = TileGridContext;
+  declare context: TileGrid | undefined;
   /** Outline ids are shared by the whole document, so every tile takes its own. */
   private readonly clipId = `tileOutline${++clipIds}`;
   private face: Face | undefined;
@@ -112,14 +120,19 @@ export class Tile extends Component<TileProps, TileState> {
     | { readonly item: ContentItem; readonly isFavorite: boolean; readonly content: ReactNode }
     | undefined;
   private pictureTurn: PictureTurn | undefined;
+  private readonly pressArea = createRef<ComponentRef<typeof TouchableOpacity>>();
+  private leaveGrid: (() => void) | undefined;
 
   override state: TileState = {
     isFavorite: isFavoriteIn(this.props.favorites, this.item),
     favoritesSeen: this.props.favorites,
     pictureAllowed: false,
+    ringShown: false,
   };
 
   override componentDidMount(): void {
+    const pressArea = this.pressArea.current;
+    if (this.context && pressArea) this.leaveGrid = this.context.place(this.place, pressArea);
     if (this.item?.thumbnail === undefined) return;
     this.pictureTurn = pictureLoads.request(
       { row: this.props.rowIndex, index: this.props.index },
@@ -129,7 +142,21 @@ export class Tile extends Component<TileProps, TileState> {
 
   override componentWillUnmount(): void {
     this.pictureTurn?.finish();
+    this.leaveGrid?.();
   }
+
+  private get place() {
+    return { row: this.props.rowIndex, index: this.props.index };
+  }
+
+  private readonly focused = (): void => this.context?.focused(this.place);
+
+  private readonly faceFocused = ({ target }: FocusEvent): void => {
+    this.focused();
+    if (focus.fromKeys(target)) this.setState({ ringShown: true });
+  };
+
+  private readonly faceBlurred = (): void => this.setState({ ringShown: false });
 
   private readonly pictureDone = (): void => this.pictureTurn?.finish();
 
@@ -145,7 +172,8 @@ export class Tile extends Component<TileProps, TileState> {
     return (
       tileNeedsRedraw(this.props, next) ||
       nextState.isFavorite !== this.state.isFavorite ||
-      nextState.pictureAllowed !== this.state.pictureAllowed
+      nextState.pictureAllowed !== this.state.pictureAllowed ||
+      nextState.ringShown !== this.state.ringShown
     );
   }
 
@@ -154,10 +182,11 @@ export class Tile extends Component<TileProps, TileState> {
   }
 
   // Both read the props at the moment of the tap: a tile that skipped a redraw still opens the
-  // list it belongs to now. An inactive tile is disabled, so `open` only runs while active.
+  // list it belongs to now. An inactive tile keeps the focus, so keys can reach it (the focus
+  // makes its row the active one), but opens nothing.
   private readonly open = (): void => {
-    const { openItem, dataSource, index } = this.props;
-    openItem(dataSource, index);
+    const { openItem, dataSource, index, isActive } = this.props;
+    if (isActive) openItem(dataSource, index);
   };
 
   private readonly toggle = (): void => {
@@ -268,6 +297,7 @@ export class Tile extends Component<TileProps, TileState> {
         testID={`heart-${item.id}`}
         accessibilityLabel={isFavorite ? 'Uit favorieten' : 'Naar favorieten'}
         onPress={this.toggle}
+        onFocus={this.focused}
         style={styles.heart}
       >
         <Icon
@@ -294,14 +324,21 @@ export class Tile extends Component<TileProps, TileState> {
         style={{ width: Sizes.TILE_WIDTH, height: Sizes.TILE_HEIGHT }}
       >
         <Touchable
+          pressRef={this.pressArea}
           testID={`tile-${item.id}`}
           accessibilityLabel={tileLabel(item)}
-          disabled={!isActive}
+          // Only an active tile dims under the finger: the others do nothing at a tap.
+          activeOpacity={isActive ? PRESSED_OPACITY : 1}
           onPress={this.open}
+          onFocus={this.faceFocused}
+          onBlur={this.faceBlurred}
           style={StyleSheet.absoluteFill}
         >
           {this.renderFace(item)}
         </Touchable>
+        {this.state.ringShown && (
+          <View testID="focusRing" pointerEvents="none" style={styles.ring} />
+        )}
         {Settings.favorites.enabled && this.renderHeart(item)}
       </Animatable>
     );
@@ -329,5 +366,12 @@ const styles = StyleSheet.create({
     textShadowColor: SHADOW_COLOR,
     textShadowRadius: 8,
     textShadowOffset: { width: 0, height: 0 },
+  },
+  // Thick and white, so that it shows on every section's colour.
+  ring: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: 5,
+    borderColor: COLOR_WHITE,
+    borderRadius: 18,
   },
 });

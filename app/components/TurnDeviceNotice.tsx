@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { motion } from 'platform/motion';
 import {
   COLOR_BEIGE,
   COLOR_BLUE,
@@ -11,8 +12,10 @@ import {
   COLOR_WHITE,
   COLOR_YELLOW,
 } from 'app/Colors';
+import { Layer } from './Layer';
 
 const TURN_MS = 900;
+const TURN_TEXT = 'Draai je telefoon of tablet een kwartslag';
 const REST_MS = 900;
 
 /**
@@ -24,8 +27,18 @@ export function TurnDeviceNotice() {
   const { width, height } = useWindowDimensions();
   const upright = height > width;
   return (
-    <Modal visible={upright} transparent={false} animationType="none" onRequestClose={() => {}}>
-      {upright && <TurningPhone size={Math.min(width, height) * 0.7} />}
+    <Modal
+      visible={upright}
+      transparent={false}
+      animationType="none"
+      onRequestClose={() => {}}
+      accessibilityLabel={TURN_TEXT}
+    >
+      {upright && (
+        <Layer style={styles.fill}>
+          <TurningPhone size={Math.min(width, height) * 0.7} />
+        </Layer>
+      )}
     </Modal>
   );
 }
@@ -33,6 +46,8 @@ export function TurnDeviceNotice() {
 function TurningPhone({ size }: { size: number }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Asked for less motion, the phone stands and the arrow alone shows the way to turn it.
+    if (motion.reduced()) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.delay(REST_MS),
@@ -54,7 +69,7 @@ function TurningPhone({ size }: { size: number }) {
     <View
       testID="turnDevice"
       accessibilityRole="image"
-      accessibilityLabel="Draai je telefoon of tablet een kwartslag"
+      accessibilityLabel={TURN_TEXT}
       style={styles.cover}
     >
       <View style={{ width: size, height: size }}>
@@ -114,6 +129,7 @@ function Phone({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   cover: {
     flex: 1,
     alignItems: 'center',

@@ -152,7 +152,7 @@ export class VimeoVideo extends Component<VimeoVideoProps, VimeoVideoState> {
     const { src, showLoader, videoPaused } = this.state;
     if (src === undefined) return null;
     return (
-      <FullScreenModal onRequestClose={this.goBack}>
+      <FullScreenModal label="Filmpje" onRequestClose={this.goBack}>
         <View testID="videoPlayerModal" style={styles.host}>
           <VideoView
             testID="videoPlayer"

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { motion } from 'platform/motion';
 import { COLOR_WHITE } from 'app/Colors';
 import type { ButtonConfig } from 'app/Navigation';
 import { Sizes, type SizeTable } from 'app/Sizes';
@@ -50,6 +51,8 @@ export interface WonkyButtonProps extends TouchableProps {
   height?: number;
   /** Degrees; turns the pebble only, the icon stays upright. */
   rotation?: number;
+  /** The button of the section on screen: screen readers say so. */
+  current?: boolean;
   children?: ReactNode;
 }
 
@@ -68,6 +71,10 @@ export class WonkyButton extends Component<WonkyButtonProps> {
   private follow(value: Animated.Value, before: number | undefined, after: number | undefined) {
     const target = after ?? Sizes.MENU_BUTTON_SIZE_SMALL;
     if ((before ?? Sizes.MENU_BUTTON_SIZE_SMALL) === target) return;
+    if (motion.reduced()) {
+      value.setValue(target);
+      return;
+    }
     Animated.timing(value, {
       toValue: target,
       duration: SIZE_CHANGE_MS,
@@ -85,6 +92,7 @@ export class WonkyButton extends Component<WonkyButtonProps> {
       style,
       width: _width,
       height: _height,
+      current = false,
       ...touchable
     } = this.props;
     const look = wonkyLook(config, activeIndex, enlargened);
@@ -94,6 +102,8 @@ export class WonkyButton extends Component<WonkyButtonProps> {
       <AnimatedTouchable
         activeOpacity={0.6}
         accessibilityRole="button"
+        // The web's name for it; React Native's own types do not list it yet.
+        {...(current ? ({ 'aria-current': 'page' } as object) : {})}
         {...touchable}
         style={[
           styles.button,

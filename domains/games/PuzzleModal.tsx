@@ -55,7 +55,7 @@ export class PuzzleModal extends Component<PuzzleModalProps, PuzzleModalState> {
     if (!item?.level) return null;
     const { pieces, imageWidth, imageHeight } = puzzleBoardSize(item.level);
     return (
-      <FullScreenModal onRequestClose={closeItem}>
+      <FullScreenModal label="Puzzel" onRequestClose={closeItem}>
         <View testID="puzzleModal" style={styles.screen}>
           <BackButton goBack={closeItem} />
           <View style={[styles.boardPlace, { marginLeft: Math.max(100, backButtonReach() + 12) }]}>

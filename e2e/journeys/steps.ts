@@ -16,7 +16,7 @@ import { mapRecord } from '../../app/components/map/mapRecord';
 import { deployment } from '../../app/DeploymentSettings';
 import { types } from '../../app/Settings';
 import { screenshot, type AppPage, type useBrowser } from '../browser';
-import { paintedShare, type Box } from '../paint';
+import { changedShare, decodePng, paintedShare, type Box } from '../paint';
 import { pieceRoute } from '../pieceRoute.js';
 import { playedFor, recordSounds, recordingAt, startsOf } from '../soundProbe';
 
@@ -159,12 +159,22 @@ function figureBox({ x, y, width, height }: Box): Box {
   return { x: x + width * 0.42, y: y + height * 0.4, width: width * 0.16, height: height * 0.2 };
 }
 
+/** How long a figure that stands still is watched for any pixel that moves. */
+const STILL_WATCH_MS = 400;
+
+async function figureShot(page: Page, animation: Locator) {
+  const box = await animation.boundingBox();
+  if (!box) throw new Error('the celebration is not drawn');
+  return decodePng(await page.screenshot({ clip: figureBox(box) }));
+}
+
 /**
  * The celebration after a win as the child meets it, untouched: the dimmed layer comes, the figure
  * paints over it (most of the pixels where Vonkie stands differ from the dimmed screen beneath),
- * and the layer goes by itself within the animation's length and a margin.
+ * and the layer goes by itself within the animation's length and a margin. With `still` (reduced
+ * motion) the figure must not move while it is watched.
  */
-export async function celebrationPlaysThrough(page: Page, shotName?: string) {
+export async function celebrationPlaysThrough(page: Page, shotName?: string, still = false) {
   const celebration = page.getByTestId('celebration');
   await celebration.waitFor();
   const shownAt = Date.now();
@@ -178,6 +188,11 @@ export async function celebrationPlaysThrough(page: Page, shotName?: string) {
       { timeout: CELEBRATION_MS, interval: 200 },
     )
     .toBeGreaterThan(0.5);
+  if (still) {
+    const before = await figureShot(page, animation);
+    await page.waitForTimeout(STILL_WATCH_MS);
+    expect(changedShare(before, await figureShot(page, animation))).toBe(0);
+  }
   if (shotName) {
     await page.waitForTimeout(shownAt + CELEBRATION_SHOT_MS - Date.now());
     await screenshot(page, shotName);
@@ -491,8 +506,8 @@ export function leftToRight(tiles: Locator): Promise<(string | undefined)[]> {
   );
 }
 
-/** A spot-the-differences game played to the celebration, and the game dealt anew after it. */
-export async function gameWon({ page, analytics }: AppPage) {
+/** From home, the spot-the-differences game opened and every difference found; its frame. */
+export async function differencesFound(page: Page) {
   const { game } = catalogue;
   const points = JSON.parse(/^startGame\((\[.*?\]),/.exec(game.initFunctionCall)?.[1] ?? '[]') as {
     x: number;
@@ -509,6 +524,12 @@ export async function gameWon({ page, analytics }: AppPage) {
     );
   }
   await expect.poll(() => frame.locator('[data-found]').count()).toBe(10);
+  return frame;
+}
+
+/** A spot-the-differences game played to the celebration, and the game dealt anew after it. */
+export async function gameWon({ page, analytics }: AppPage) {
+  const frame = await differencesFound(page);
   await celebrationPlaysThrough(page, `celebration-game-${sizeName(page)}`);
   expect(analytics.filter((line) => line.includes('differences_finish'))).toHaveLength(1);
   await page.getByTestId('webviewCelebration').waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import '../../../test/realTimeline';
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeMotion } from 'platform/motion/fake';
 import { Animatable, type AnimatableProps } from './Animatable';
 import { BUTTON_BOUNCE } from './buttonBounce';
 
@@ -77,6 +78,21 @@ describe('Animatable', () => {
     advance(ms);
     expect(scaleOf(target)).toBeCloseTo(scale, 3);
   });
+
+  it.each(['zoomIn', 'fadeIn', BUTTON_BOUNCE])(
+    'with reduced motion shows the last frame of %s at once, without waiting for its delay',
+    (animation) => {
+      fakeMotion.setReduced(true);
+      const onAnimationEnd = vi.fn();
+      const { target } = drawAnimatable({ animation, duration: 800, delay: 300, onAnimationEnd });
+      expect(target.style.opacity).not.toBe('0');
+      expect(scaleOf(target)).toBe(1);
+      expect(onAnimationEnd).toHaveBeenCalledExactlyOnceWith({ finished: true });
+      advance(1200);
+      expect(scaleOf(target)).toBe(1);
+      expect(onAnimationEnd).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps its own style until an animation runs, which then outranks it', async () => {
     const { ref, target } = drawAnimatable({ style: { opacity: 0.4 } });

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Animated, Easing, type ViewProps } from 'react-native';
+import { motion } from 'platform/motion';
 import { animatedFrameStyle, type AnimatedFrameStyle } from './keyFrames';
 import { animationNamed } from './registry';
 
@@ -67,8 +68,16 @@ export class Animatable
       console.error(`Unknown animation "${name}"`);
       return Promise.resolve({ finished: false });
     }
-    this.progress.setValue(0);
+    // Asked for less motion, the view takes the animation's last frame at once: it appears
+    // without zooming, fading or bouncing.
+    const still = motion.reduced();
+    this.progress.setValue(still ? 1 : 0);
     this.setState({ frameStyle: animatedFrameStyle(definition.frames, this.progress) });
+    if (still) {
+      const end = { finished: true };
+      this.props.onAnimationEnd?.(end);
+      return Promise.resolve(end);
+    }
     return new Promise((resolve) => {
       const play: Play = {
         finish: (end) => {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountedAudioPlayers } from 'platform/audio-player/fake';
 import { finishAnimation, lottieCalls } from 'platform/lottie/fake';
-import { ANIMATION_MS, Celebration, LATE_START_MS } from './Celebration';
+import { fakeMotion } from 'platform/motion/fake';
+import { ANIMATION_MS, Celebration, LATE_START_MS, STILL_FRAME } from './Celebration';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -72,6 +73,15 @@ describe('Celebration', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(onPress).toHaveBeenCalledTimes(1);
     animationEnds();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('with reduced motion shows its figure still and still ends by itself', () => {
+    fakeMotion.setReduced(true);
+    const onPress = celebrate();
+    act(() => trumpet().onLoad?.());
+    expect(lottieCalls.get('celebrationAnimation')).toEqual([['play', STILL_FRAME, STILL_FRAME]]);
+    act(() => vi.advanceTimersByTime(ANIMATION_MS + LATE_START_MS));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

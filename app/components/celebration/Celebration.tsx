@@ -5,6 +5,7 @@ import celebrationAnimation from 'app/assets/lottie/celebration.json';
 import trumpetFile from 'app/assets/media/trompet.mp3';
 import { AudioPlayer } from 'platform/audio-player';
 import { LottieView } from 'platform/lottie';
+import { motion } from 'platform/motion';
 import type { LottieViewHandle } from 'platform/lottie/types';
 import { Touchable, type TouchableProps } from '../Touchable';
 import { FIGURE_TOP } from './figureBand';
@@ -30,6 +31,8 @@ export const ANIMATION_MS =
  * left waiting behind the veil.
  */
 export const LATE_START_MS = 500;
+/** With less motion asked for, this frame stands still: Vonkie cheering among the spots. */
+export const STILL_FRAME = 40;
 
 /**
  * A dimmed full-screen layer with a trumpet fanfare and Vonkie cheering among stars and spots,
@@ -44,7 +47,8 @@ export class Celebration extends Component<CelebrationProps, CelebrationState> {
 
   override componentDidUpdate(_: CelebrationProps, previous: CelebrationState): void {
     if (this.state.showAnimation && !previous.showAnimation) {
-      this.animation.current?.play();
+      if (motion.reduced()) this.animation.current?.play(STILL_FRAME, STILL_FRAME);
+      else this.animation.current?.play();
       this.timer = setTimeout(this.end, ANIMATION_MS + LATE_START_MS);
     }
   }

@@ -5,6 +5,7 @@ import type { ButtonConfig } from 'app/Navigation';
 import { Sizes } from 'app/Sizes';
 import { BackButton } from 'app/components/BackButton';
 import { Icon } from 'app/components/Icon';
+import { Layer } from 'app/components/Layer';
 import { WonkyButton } from 'app/components/WonkyButton';
 import type { PhototoolItem } from 'app/components/games/CatalogueItem';
 import { Metrics } from 'metrics/Metrics';
@@ -131,18 +132,18 @@ export class Camera extends Component<CameraProps, CameraState> {
     const { imageData, landscapeLeft, cameraPermission } = this.state;
     if (imageData) {
       return (
-        <View style={styles.screen}>
+        <Layer role="dialog" aria-modal accessibilityLabel="Foto versieren" style={styles.screen}>
           <PhotoEdit
             item={item}
             imageData={imageData}
             landscapeLeft={landscapeLeft}
             closeItem={this.closePhoto}
           />
-        </View>
+        </Layer>
       );
     }
     return (
-      <View style={styles.screen}>
+      <Layer role="dialog" aria-modal accessibilityLabel="Camera" style={styles.screen}>
         <CameraPreview
           ref={this.preview}
           facing="front"
@@ -169,7 +170,7 @@ export class Camera extends Component<CameraProps, CameraState> {
           </WonkyButton>
         </View>
         <BackButton goBack={closeItem} />
-      </View>
+      </Layer>
     );
   }
 }

@@ -153,6 +153,17 @@ describe('RadioButton', () => {
     expect(host.state.isRadioPlaying).toBe(playsAfter);
   });
 
+  it('says whether it is on', async () => {
+    const { view, press } = await showRadio();
+    const checked = () => view.getByTestId('radio').getAttribute('aria-checked');
+    expect([view.getByTestId('radio').getAttribute('role'), checked()]).toEqual([
+      'switch',
+      'false',
+    ]);
+    await press();
+    expect(checked()).toBe('true');
+  });
+
   it('is silenced by another screen without a stop, and picks up the stream when it gives the flag back', async () => {
     const { host, press, player, loaded, frames } = await showRadio();
     await press();

@@ -222,6 +222,9 @@ export class RadioButton
         <WonkyButton
           testID="radio"
           accessibilityLabel="Radio"
+          // A switch says whether it is on.
+          accessibilityRole="switch"
+          accessibilityState={{ checked: isRadioPlaying }}
           width={size}
           height={size}
           activeIndex={0}

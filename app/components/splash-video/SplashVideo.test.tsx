@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeMotion } from 'platform/motion/fake';
 import { fakeVideo } from 'platform/video-view/fake';
 import { FADE_MS, REMOVE_AFTER_MS, SplashVideo, STALL_MS } from './SplashVideo';
 
@@ -54,6 +55,21 @@ describe('SplashVideo', () => {
       ['mountMenu', 7450],
       ['removeVideo', 7450 + REMOVE_AFTER_MS],
     ]);
+  });
+
+  it('with reduced motion gives way to the menu at once, without playing the film', () => {
+    fakeMotion.setReduced(true);
+    const calls: string[] = [];
+    render(
+      <SplashVideo
+        mountMenu={() => calls.push('mountMenu')}
+        removeVideo={() => calls.push('removeVideo')}
+      />,
+    );
+    expect(calls).toEqual(['mountMenu', 'removeVideo']);
+    expect(screen.queryByTestId('splashVideoPlayer')).toBeNull();
+    wait(REMOVE_AFTER_MS + STALL_MS);
+    expect(calls).toEqual(['mountMenu', 'removeVideo']);
   });
 
   it.each([

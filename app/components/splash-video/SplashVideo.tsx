@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { motion } from 'platform/motion';
 import { VideoView } from 'platform/video-view';
 import type { VideoLoad, VideoProgress } from 'platform/video-view/types';
 import film from './assets/splash-video-noicons.mp4';
@@ -37,8 +38,16 @@ export class SplashVideo extends Component<SplashVideoProps> {
   private readonly opacity = new Animated.Value(1);
   private watchdog: ReturnType<typeof setTimeout> | undefined;
   private removal: ReturnType<typeof setTimeout> | undefined;
+  /** Asked for less motion, the film gives way to the menu at once and never plays. */
+  private readonly skipped = motion.reduced();
 
   override componentDidMount(): void {
+    if (this.skipped) {
+      this.needsToFadeOut = false;
+      this.props.mountMenu();
+      this.props.removeVideo();
+      return;
+    }
     this.keepWatching();
   }
 
@@ -88,6 +97,7 @@ export class SplashVideo extends Component<SplashVideoProps> {
   };
 
   override render() {
+    if (this.skipped) return null;
     return (
       <Animated.View
         testID="splashVideo"

@@ -45,6 +45,16 @@ export type HostedItem =
   | RunsBundle<PhototoolItem>
   | RunsBundle<MapItem>;
 
+/** The name of the activity's layer, for screen readers, by the kind of item. */
+const layerLabels: Readonly<Record<HostedItem['type'], string>> = {
+  [types.game]: 'Spel',
+  [types.drawing]: 'Kleurplaat',
+  [types.book]: 'Prentenboek',
+  [types.fairytale]: 'Sprookje',
+  [types.phototool]: 'Foto versieren',
+  [types.map]: 'Kaart van het park',
+};
+
 export interface WebviewProps {
   item: HostedItem;
   closeItem: () => void;
@@ -291,7 +301,7 @@ export class Webview extends Component<WebviewProps, WebviewState> {
     );
     if (noModal) return <FullSizeView style={styles.host}>{layers}</FullSizeView>;
     return (
-      <FullScreenModal onRequestClose={closeItem}>
+      <FullScreenModal label={layerLabels[this.props.item.type]} onRequestClose={closeItem}>
         <View testID="webviewModal" style={styles.host}>
           {layers}
           <View pointerEvents="box-none" style={styles.childLayer}>

@@ -144,7 +144,7 @@ export class ParentalControl extends Component<ParentalControlProps, ParentalCon
 
   override render() {
     return (
-      <FullScreenModal onRequestClose={this.goBack}>
+      <FullScreenModal label="Voor ouders" onRequestClose={this.goBack}>
         <FullSizeView testID="parentalControl" style={styles.dialog}>
           {this.content()}
           <BackButton goBack={this.goBack} delayPressIn={0} onPressIn={this.backPressStarted} />
