@@ -49,7 +49,6 @@ export class ImageGallery extends Component<ImageGalleryProps, ImageGalleryState
                 resizeMode="cover"
                 onLoad={this.onImageDone}
                 onError={this.onImageDone}
-                // One picture fills the screen: a narrower one would show the next as a strip.
                 // Narrower than the screen, so the edge of the next photo shows: for a child who cannot read
                 // yet that is the one sign that there is more to swipe.
                 style={[styles.picture, { width: 0.9 * Sizes.SCREEN_WIDTH }]}
