@@ -84,6 +84,38 @@ describe('svgToJpeg', () => {
   });
 });
 
+/**
+ * Where the RIFF chunks of a WebP file end, walking them as a decoder does.
+ * @param {Buffer} webp
+ */
+function riffChunksEnd(webp) {
+  let at = 12;
+  while (at + 8 <= webp.length) {
+    const size = webp.readUInt32LE(at + 4);
+    at += 8 + size + (size % 2);
+  }
+  return at;
+}
+
+describe('svgToWebp', () => {
+  // Noise does not compress, so this picture is larger than ffmpeg's output buffer: the size at
+  // which its RIFF length used to land after the picture instead of in the header.
+  const NOISE =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160">' +
+    '<filter id="n"><feTurbulence baseFrequency="0.9" numOctaves="2" seed="3"/></filter>' +
+    '<rect width="160" height="160" filter="url(#n)"/></svg>';
+
+  it.each([
+    ['a small picture', SVG],
+    ['a picture larger than the encoder’s buffer', NOISE],
+  ])('writes %s as a well-formed RIFF file, nothing after its last chunk', (_name, svg) => {
+    const webp = svgToWebp(svg, { width: 160 });
+    expect(webp.subarray(8, 12).toString('latin1')).toBe('WEBP');
+    expect(webp.readUInt32LE(4)).toBe(webp.length - 8);
+    expect(riffChunksEnd(webp)).toBe(webp.length);
+  });
+});
+
 it.each([
   ['PNG', svgToPng],
   ['JPEG', svgToJpeg],
