@@ -39,6 +39,14 @@ const platformOnlyPackages = [
   'firebase/*',
 ];
 
+// A screen whose code does not arrive takes the whole app down unless a boundary takes the
+// failure: screens load on demand only through onDemand, whose screens need one.
+const bareLazy = {
+  selector:
+    "ImportSpecifier[imported.name='lazy'][parent.source.value='react'], MemberExpression[property.name='lazy'][object.name='React']",
+  message: 'Load a screen on demand with onDemand (app/components/onDemand.tsx) instead.',
+};
+
 const screenExceptions = [
   '**/*.test.{ts,tsx}',
   'app/components/**/*.bundle/**',
@@ -78,6 +86,7 @@ export default tseslint.config(
       // A name that is neither declared nor one of the globals above is a browser API.
       'no-undef': 'error',
       'no-restricted-globals': ['error', ...globalObjects],
+      'no-restricted-syntax': ['error', bareLazy],
       'no-restricted-imports': [
         'error',
         {
@@ -90,6 +99,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['app/components/onDemand.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['platform/**', 'test/**', ...screenExceptions],

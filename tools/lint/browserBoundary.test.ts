@@ -22,6 +22,7 @@ describe('the browser boundary', () => {
     ['caches', 'caches.ts', /^no-undef: 'caches'/],
     ['OffscreenCanvas', 'offscreenCanvas.ts', /^no-undef: 'OffscreenCanvas'/],
     ['react-dom/client', 'reactDomClient.ts', /^no-restricted-imports: .*'react-dom\/client'/],
+    ['a bare lazy screen', 'reactLazy.ts', /^no-restricted-syntax: .*onDemand/],
   ])('keeps %s out of screens and lets platform/ use it', async (_hole, fixture, problem) => {
     for (const screens of ['app/components', 'domains/games', 'metrics']) {
       expect(await problems(fixture, screens)).toContainEqual(expect.stringMatching(problem));

@@ -1,4 +1,6 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component } from 'react';
+import { onDemand } from 'app/components/onDemand';
+import { OnDemandBoundary, type OnDemandFailure } from 'app/components/OnDemandBoundary';
 import { appState } from 'platform/app-state';
 import type { AppLifecycleState } from 'platform/app-state/types';
 import { storedValues } from 'platform/storage';
@@ -6,14 +8,13 @@ import { systemVolume } from 'platform/system-volume';
 import { monthAndDay } from './timer/monthAndDay';
 
 // The parents' corner, with its form kit, is for the few who open it: it loads when first opened.
-const ParentalControl = lazy(async () => ({
-  default: (await import('./ParentalControl')).ParentalControl,
-}));
+const ParentalControl = onDemand(() => import('./ParentalControl'), 'ParentalControl');
 
 export interface ParentalControlManagerProps {
   /** The root wants the parents' screen shown. */
   parentalControlOpened: boolean;
-  closeParentalControl: () => void;
+  /** The parents' screen closed; with the failure when its code could not come or it broke. */
+  closeParentalControl: (failure?: OnDemandFailure) => void;
   showTimeIsUp: () => void;
   timeIsUp: boolean;
 }
@@ -182,7 +183,7 @@ export class ParentalControlManager extends Component<
     if (!this.props.parentalControlOpened) return null;
     const { timer, currentVolume, maxVolume } = this.state;
     return (
-      <Suspense fallback={null}>
+      <OnDemandBoundary onFailure={this.props.closeParentalControl}>
         <ParentalControl
           close={this.closeParentalControl}
           currentVolume={currentVolume}
@@ -193,7 +194,7 @@ export class ParentalControlManager extends Component<
           startTimer={this.startTimer}
           stopTimer={this.stopTimer}
         />
-      </Suspense>
+      </OnDemandBoundary>
     );
   }
 }
