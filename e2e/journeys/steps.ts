@@ -236,31 +236,60 @@ export function touchSession(page: Page): Promise<CDPSession> {
   return opened;
 }
 
+/** Resolves once `locator` has kept its place and size between two looks: it has come to rest. */
+export async function untilStill(locator: Locator) {
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await locator.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Resolves once `locator` and every layer around it are drawn fully opaque: fades are over. */
+export async function untilOpaque(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let at: Element | null = element; at; at = at.parentElement)
+          opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 /**
- * A tap on an item's tile of the section page, and the screen it opens. On a phone only the
- * row the carousel rests on opens items, so it swipes that row to the middle first.
+ * An item's tile of the section page, at rest where a tap opens it. On a phone only the row the
+ * carousel rests on opens items, so it swipes that row to the middle first.
  */
-export async function openTile(page: Page, id: number, opened: Locator) {
+export async function tileAtRest(page: Page, id: number): Promise<Locator> {
   const tile = page.getByTestId(`tile-${id}`);
   const size = windowOf(page);
   const middle = { x: size.width / 2, y: size.height / 2 };
-  // Rows come in one after another; a tile not there yet is no reason to swipe.
-  await tile.waitFor({ timeout: 3000 }).catch(() => undefined);
-  for (let swipe = 0; swipe < 8; swipe++) {
+  await tile.waitFor();
+  // A swipe moves the carousel on by one row; no section has this many.
+  for (let swipe = 0; swipe < 24; swipe++) {
+    // The tiles come in one after another, and a swiped carousel glides on to a row.
+    await untilStill(tile);
     const box = await tile.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= size.height) {
-      await tile.tap();
-      const shown = await opened
-        .waitFor({ timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      if (shown) {
-        // Item screens fade in.
-        await page.waitForTimeout(800);
-        await closeNoInternetNotice(page);
-        return;
-      }
-    }
+    const inside = box !== null && box.y >= 0 && box.y + box.height <= size.height;
+    // The row the carousel comes to rest on lights up and takes taps a moment later.
+    const lit = inside
+      ? await expect
+          .poll(() => tile.isEnabled(), { timeout: 2000 })
+          .toBe(true)
+          .then(() => true)
+          .catch(() => false)
+      : false;
+    if (lit) return tile;
     const below = !box || box.y + box.height / 2 > middle.y;
     const rise = below ? -size.height / 3 : size.height / 3;
     await fingerDrag(
@@ -270,9 +299,16 @@ export async function openTile(page: Page, id: number, opened: Locator) {
       { x: middle.x, y: middle.y + rise },
       8,
     );
-    await page.waitForTimeout(1200);
   }
-  throw new Error(`The tile ${id} did not open.`);
+  throw new Error(`The tile ${id} did not come to rest where it can be tapped.`);
+}
+
+/** One tap on an item's tile of the section page opens its screen, or the test fails. */
+export async function openTile(page: Page, id: number, opened: Locator) {
+  await (await tileAtRest(page, id)).tap();
+  await opened.waitFor();
+  await untilOpaque(opened);
+  await closeNoInternetNotice(page);
 }
 
 /** The activity page in the app's web view frame. */
