@@ -57,7 +57,9 @@ describe('the activity host in a real frame', () => {
     await expect
       .poll(() => calls(frame))
       .toEqual([{ name: 'startGame', args: ['false', '${isAndroid}'] }]);
-    expect(await coverOpacity(page)).toBeGreaterThan(0.9);
+    // The cover fades in over 300 ms from when the host is drawn; a page that loads quickly
+    // is there before it has.
+    await expect.poll(() => coverOpacity(page)).toBe(1);
     await screenshot(page, 'webview-covered');
 
     await send(frame, { targetFunc: 'ready' });
