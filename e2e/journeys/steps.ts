@@ -247,7 +247,7 @@ export async function untilStill(locator: Locator) {
         last = now;
         return still;
       },
-      { intervals: [100] },
+      { interval: 100 },
     )
     .toBe(true);
 }
