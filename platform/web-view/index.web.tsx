@@ -57,16 +57,12 @@ function isBlank(frame: HTMLIFrameElement): boolean {
   }
 }
 
-// Pages lie under the app's root whatever address the app was opened at: the server answers a
-// deeper one (a shared link to /spelletjes/memory) with the app as well.
-const APP_ROOT = new URL(import.meta.env.BASE_URL, document.baseURI).href;
-
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   { source, injectedJavaScript, onMessage, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const page = useMemo(() => bundlePageAddress(source.uri, APP_ROOT), [source.uri]);
+  const page = useMemo(() => bundlePageAddress(source.uri, document.baseURI), [source.uri]);
   const deliver = useEffectEvent((text: string) => onMessage(text));
   // Pages make their own sound, out of reach of the app's master gain: they follow its level.
   const level = useSyncExternalStore(outputLevel.follow, outputLevel.get);
