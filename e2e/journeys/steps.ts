@@ -155,7 +155,7 @@ const CELEBRATION_MARGIN_MS = 2000;
 const CELEBRATION_SHOT_MS = 1800;
 
 /** Vonkie's face and belly in the middle of the celebration's animation. */
-function figureBox({ x, y, width, height }: Box): Box {
+export function figureBox({ x, y, width, height }: Box): Box {
   return { x: x + width * 0.42, y: y + height * 0.4, width: width * 0.16, height: height * 0.2 };
 }
 
