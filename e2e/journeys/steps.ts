@@ -111,15 +111,17 @@ export async function openAtHome(browser: ReturnType<typeof useBrowser>, size: S
 export async function untilHome(page: Page) {
   await page.getByTestId('menuVideos').waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  // The buttons zoom in one after another, and the radio fades in last.
+  await untilStill(page.locator('[data-testid^="menu"][role="button"], [data-testid="radio"]'));
 }
 
 /** A tap on a section button of the menu, waiting for its page. */
 export async function openSection(page: Page, button: string, sectionPage: string) {
   await page.getByTestId(button).tap();
   await page.getByTestId(sectionPage).waitFor();
-  // The tiles come in one after another.
-  await page.waitForTimeout(800);
+  // The tiles, drawn with their page, come in one after another; the map has none.
+  const tiles = page.getByTestId(sectionPage).locator('[data-testid^="tile-"]');
+  if ((await tiles.count()) > 0) await untilStill(tiles, { inWindow: true });
 }
 
 /**
@@ -135,8 +137,8 @@ export async function reload(page: Page) {
 /** The menu bar's back button: home again. */
 export async function backHome(page: Page) {
   await page.getByTestId('menu').getByTestId('back').tap();
-  await page.getByTestId('logo').waitFor();
-  await page.waitForTimeout(500);
+  // The menu grows back over the screen and the logo comes in.
+  await untilStill(page.locator('[data-testid="logo"], [data-testid="menuVideos"]'));
 }
 
 /** The back button of the layer on top, and that layer gone. */
@@ -236,18 +238,42 @@ export function touchSession(page: Page): Promise<CDPSession> {
   return opened;
 }
 
-/** Resolves once `locator` has kept its place and size between two looks: it has come to rest. */
-export async function untilStill(locator: Locator) {
+/**
+ * Resolves once the elements of `locator` (those that lie in the window, with `inWindow`) are
+ * drawn (some of each shows) and have kept their places, sizes and opacities between two looks:
+ * entrance animations, fades and glides are over.
+ */
+export async function untilStill(locator: Locator, { inWindow = false } = {}) {
   let last: string | undefined;
   await expect
     .poll(
       async () => {
-        const now = JSON.stringify(await locator.boundingBox());
-        const still = now === last;
+        const looks = await locator.evaluateAll(
+          (elements, onlyShown) =>
+            elements
+              .map((element) => {
+                const { x, y, width, height } = element.getBoundingClientRect();
+                let opacity = 1;
+                for (let at: Element | null = element; at; at = at.parentElement)
+                  opacity *= Number(getComputedStyle(at).opacity);
+                return { x, y, width, height, opacity };
+              })
+              .filter(
+                ({ x, y, width, height }) =>
+                  !onlyShown ||
+                  (x < innerWidth && y < innerHeight && x + width > 0 && y + height > 0),
+              ),
+          inWindow,
+        );
+        const now = JSON.stringify(looks);
+        const still =
+          now === last &&
+          looks.length > 0 &&
+          looks.every(({ width, opacity }) => width > 0 && opacity > 0);
         last = now;
         return still;
       },
-      { interval: 100 },
+      { interval: 100, timeout: 15_000 },
     )
     .toBe(true);
 }
@@ -255,13 +281,15 @@ export async function untilStill(locator: Locator) {
 /** Resolves once `locator` and every layer around it are drawn fully opaque: fades are over. */
 export async function untilOpaque(locator: Locator) {
   await expect
-    .poll(() =>
-      locator.evaluate((element) => {
-        let opacity = 1;
-        for (let at: Element | null = element; at; at = at.parentElement)
-          opacity *= Number(getComputedStyle(at).opacity);
-        return opacity;
-      }),
+    .poll(
+      () =>
+        locator.evaluate((element) => {
+          let opacity = 1;
+          for (let at: Element | null = element; at; at = at.parentElement)
+            opacity *= Number(getComputedStyle(at).opacity);
+          return opacity;
+        }),
+      { timeout: 15_000 },
     )
     .toBe(1);
 }
