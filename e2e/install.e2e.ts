@@ -17,14 +17,21 @@ import { precompressFile } from '../tools/vite/precompress.js';
 import { integrityOf } from '../tools/vite/serviceWorker.js';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
 import { untilInstalled, withoutRadioOffline } from './journeys/offline';
-import { activity, closeNoInternetNotice, laterStart, untilHome } from './journeys/steps';
+import {
+  activity,
+  closeNoInternetNotice,
+  laterStart,
+  untilHome,
+  untilStill,
+  untilUncovered,
+} from './journeys/steps';
 
 async function openFirstGame(page: Page) {
   await page.getByTestId('menuGames').click();
   await page.getByTestId('gamesPage').locator('[data-testid^="tile-"]').first().click();
   const game = page.frameLocator('[data-testid="webView"] iframe');
   await expect.poll(() => game.locator('body *').count(), { timeout: 20_000 }).toBeGreaterThan(0);
-  await page.waitForTimeout(1000);
+  await untilUncovered(page, 'webviewModal');
 }
 
 describe('the installable app', () => {
@@ -223,7 +230,9 @@ describe('the offline worker', () => {
     await page.getByTestId('menuVideos').click();
     const thumbnails = page.getByTestId('videosPage').locator('image');
     await expect.poll(() => thumbnails.count()).toBeGreaterThan(3);
-    await page.waitForTimeout(1000);
+    await untilStill(page.getByTestId('videosPage').locator('[data-testid^="tile-"]'), {
+      inWindow: true,
+    });
     await screenshot(page, 'thumbnails-disk-full');
     // Each as a picture element loads it: through the worker, as a picture of the media host.
     const shown = await thumbnails.evaluateAll((images) =>

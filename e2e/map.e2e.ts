@@ -14,6 +14,7 @@ import {
   openAtHome,
   startRadio,
   tapMarker,
+  untilOpaque,
   untilUncovered,
 } from './journeys/steps';
 
@@ -123,7 +124,7 @@ describe('the attraction map', () => {
       );
       expect(first).toMatchObject({ x: 0, y: 0, width: size.width, height: size.height });
       expect(second?.x).toBe(size.width);
-      await page.waitForTimeout(1500);
+      await untilOpaque(page.getByTestId('galleryImage0'));
       await screenshot(page, `map-gallery-${name}`);
 
       await backButton(page, 'imageGallery').click();
