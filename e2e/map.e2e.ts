@@ -14,7 +14,6 @@ import {
   openAtHome,
   startRadio,
   tapMarker,
-  untilOpaque,
   untilUncovered,
 } from './journeys/steps';
 
@@ -124,7 +123,7 @@ describe('the attraction map', () => {
       );
       expect(first).toMatchObject({ x: 0, y: 0, width: size.width, height: size.height });
       expect(second?.x).toBe(size.width);
-      await untilOpaque(page.getByTestId('galleryImage0'));
+      await untilUncovered(page, 'imageGallery');
       await screenshot(page, `map-gallery-${name}`);
 
       await backButton(page, 'imageGallery').click();
