@@ -40,7 +40,8 @@ describe('sections and the radio', () => {
     await page.getByTestId('menuGames').click();
     await expect.poll(() => analytics).toContain('[analytics] setCurrentScreen ["games","Root"]');
     await page.getByTestId('back').waitFor();
-    await page.waitForTimeout(500);
+    // The menu shrinks to a bar along the top.
+    await untilStill(page.locator('[data-testid^="menu"][role="button"]'));
     await screenshot(page, `bar-games-${name}`);
     await page.getByTestId('back').click();
     await expect.poll(() => analytics.filter((line) => line.includes('"home"')).length).toBe(2);
