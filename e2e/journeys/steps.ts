@@ -682,7 +682,7 @@ export async function fairyTaleRead({ page, analytics }: AppPage) {
   }
   await frame.getByTestId('nextParagraph').tap();
   await expect.poll(view).toBe('end');
-  await page.waitForTimeout(700);
+  await untilStill(frame.getByTestId('endPicture'));
   await shot(page, 'fairytale-end');
   const end = await centreOf(frame.getByTestId('endPicture'));
   await page.touchscreen.tap(end.x, end.y);
