@@ -69,9 +69,9 @@ export function pageSettled(): Promise<void> {
 
 // The player is the largest script of the app and the home screen's animations are ornaments
 // that fade in, so it is fetched when an animation is first drawn, but only once the page has
-// settled (the menu can be used sooner), or at once when a screen asks for it ahead. It is the light build, which runs no expressions: they
-// would need `eval`, which the app's security policy refuses, so every animation is written in
-// key frames alone. One build for all also keeps the element ids it numbers unique in the page;
+// settled (the menu can be used sooner), or at once when a screen asks for it ahead. It is the
+// light build, which runs no expressions: they would need `eval`, which the app's security
+// policy refuses, so every animation is written in key frames alone. One build for all also keeps the element ids it numbers unique in the page;
 // two builds each count from 1, and one animation's clip would then draw another's.
 let askedAhead: () => void = () => undefined;
 const asked = new Promise<void>((resolve) => (askedAhead = resolve));
