@@ -61,6 +61,14 @@ const dynamicDoors = [
   '(^|\\x2F)(page-kit|[^\\x2F]+\\.bundle)(\\x2F|$)',
 ].join('|');
 
+// A screen whose code does not arrive takes the whole app down unless a boundary takes the
+// failure: screens load on demand only through onDemand, whose screens need one.
+const bareLazy = {
+  selector:
+    "ImportSpecifier[imported.name='lazy'][parent.source.value='react'], MemberExpression[property.name='lazy'][object.name='React']",
+  message: 'Load a screen on demand with onDemand (app/components/onDemand.tsx) instead.',
+};
+
 const screenExceptions = [
   '**/*.test.{ts,tsx}',
   'app/components/**/*.bundle/**',
@@ -118,6 +126,7 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
+        bareLazy,
         {
           selector: `ImportExpression[source.value=/${dynamicDoors}/]`,
           message: 'Browser code is loaded inside platform/ only.',
@@ -149,6 +158,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['app/components/onDemand.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['platform/**', 'test/**', ...screenExceptions],

@@ -296,7 +296,11 @@ export class Root extends Component<object, RootState> {
   };
 
   readonly openParentalControl = (): void => this.setState({ parentalControl: true });
-  readonly closeParentalControl = (): void => this.setState({ parentalControl: false });
+  /** The parents' corner closes; as for the map, the notice tells of a screen that never came. */
+  readonly closeParentalControl = (failure?: OnDemandFailure): void => {
+    this.setState({ parentalControl: false });
+    if (failure === 'download') this.setState({ showConnectivityLost: true });
+  };
   readonly showTimeIsUp = (): void => this.setState({ timeIsUp: true });
 
   readonly hideTimeIsUp = (): void => {

@@ -1,7 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, useBrowser, windowSizes } from './browser';
-import { catalogue, openActivity, openAtHome, openSection, openTile } from './journeys/steps';
+import {
+  catalogue,
+  openActivity,
+  openAtHome,
+  openSection,
+  openTile,
+  untilStill,
+} from './journeys/steps';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -25,7 +32,8 @@ async function leaveTo(page: Page, layer: string) {
   await page.getByTestId(layer).getByTestId('back').tap();
   await page.getByTestId(layer).waitFor({ state: 'detached' });
   await page.getByTestId('menu').getByTestId('back').tap();
-  await page.waitForTimeout(800);
+  // The menu grows back over the screen and the logo comes in.
+  await untilStill(page.locator('[data-testid="logo"], [data-testid="menuVideos"]'));
 }
 
 // Pages whose own controls are page elements; the side-scroller draws its star counter and the
@@ -54,7 +62,7 @@ describe('the back button of an activity', () => {
       }
 
       const book = await openActivity(page, 'menuBooks', 'booksPage', catalogue.fairytale.id);
-      await page.waitForTimeout(800);
+      await untilStill(book.locator('#title, button:visible'), { inWindow: true });
       const back = await backButtonBox(page, 'webviewModal');
       for (const box of await boxesOf(book.locator('#title, button:visible')))
         expect(apart(box, back)).toBe(true);

@@ -1,6 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Frame,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { SWAP_CHECK_PATH } from '../platform/offline/routes';
 
@@ -137,8 +144,10 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
         if (message.text().startsWith('[analytics] ')) analytics.push(message.text());
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      const cancelledByNavigation = navigationsOf(page);
       page.on('requestfailed', (request) => {
         const failure = request.failure()?.errorText ?? '';
+        if (failure === 'net::ERR_ABORTED' && cancelledByNavigation(request)) return;
         // The browser's own request for the tab icon is dropped when a reload overtakes it, and the
         // start's swap check is answered with no content, which ends its frame's navigation.
         const dropped = ['/favicon.svg', SWAP_CHECK_PATH];
@@ -154,6 +163,42 @@ export function useBrowser(options: { fakeCamera?: boolean } = {}) {
       return { page, problems, analytics, policyViolations };
     },
   };
+}
+
+/**
+ * Tells whether a request was issued before its frame, or a frame around it, started to load
+ * another document. Such a navigation cancels what the old document still had under way (a
+ * picture in flight at a reload), which is no fault; a request that fails by itself is one.
+ */
+function navigationsOf(page: Page): (request: Request) => boolean {
+  const navigations = new WeakMap<Frame, number>();
+  const issuedAt = new WeakMap<Request, [Frame, number][]>();
+  const frameOf = (request: Request): Frame | undefined => {
+    try {
+      return request.frame();
+    } catch {
+      // A request of a worker has no frame.
+      return undefined;
+    }
+  };
+  const framesAround = (frame: Frame | undefined): Frame[] => {
+    const chain: Frame[] = [];
+    for (let at = frame ?? null; at; at = at.parentFrame()) chain.push(at);
+    return chain;
+  };
+  page.on('request', (request) => {
+    const frame = frameOf(request);
+    if (request.isNavigationRequest() && frame) {
+      navigations.set(frame, (navigations.get(frame) ?? 0) + 1);
+      return;
+    }
+    issuedAt.set(
+      request,
+      framesAround(frame).map((at) => [at, navigations.get(at) ?? 0]),
+    );
+  });
+  return (request) =>
+    (issuedAt.get(request) ?? []).some(([frame, count]) => (navigations.get(frame) ?? 0) > count);
 }
 
 /** Screenshots land in e2e/screenshots/ for people to look at; tests never compare them. */

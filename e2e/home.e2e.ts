@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { screenshot, useBrowser, windowSizes } from './browser';
-import { laterStart, sectionButtons, untilHome } from './journeys/steps';
+import { laterStart, sectionButtons, untilHome, untilStill } from './journeys/steps';
 
 describe('the home screen', () => {
   const browser = useBrowser();
@@ -17,7 +17,7 @@ describe('the home screen', () => {
     await page.waitForTimeout(600);
     await screenshot(page, `home-entering-${name}`);
     await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForTimeout(1200);
+    await untilStill(page.locator('[data-testid^="menu"][role="button"], [data-testid="radio"]'));
     for (const id of sectionButtons)
       await expect(page.getByTestId(id).isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('menuFavorites').count()).resolves.toBe(0);
@@ -40,7 +40,8 @@ describe('sections and the radio', () => {
     await page.getByTestId('menuGames').click();
     await expect.poll(() => analytics).toContain('[analytics] setCurrentScreen ["games","Root"]');
     await page.getByTestId('back').waitFor();
-    await page.waitForTimeout(500);
+    // The menu shrinks to a bar along the top.
+    await untilStill(page.locator('[data-testid^="menu"][role="button"]'));
     await screenshot(page, `bar-games-${name}`);
     await page.getByTestId('back').click();
     await expect.poll(() => analytics.filter((line) => line.includes('"home"')).length).toBe(2);

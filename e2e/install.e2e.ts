@@ -1,4 +1,12 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -9,14 +17,21 @@ import { precompressFile } from '../tools/vite/precompress.js';
 import { integrityOf } from '../tools/vite/serviceWorker.js';
 import { phone, screenshot, tablet, useBrowser, windowSizes } from './browser';
 import { untilInstalled, withoutRadioOffline } from './journeys/offline';
-import { closeNoInternetNotice, laterStart, untilHome } from './journeys/steps';
+import {
+  activity,
+  closeNoInternetNotice,
+  laterStart,
+  untilHome,
+  untilStill,
+  untilUncovered,
+} from './journeys/steps';
 
 async function openFirstGame(page: Page) {
   await page.getByTestId('menuGames').click();
   await page.getByTestId('gamesPage').locator('[data-testid^="tile-"]').first().click();
   const game = page.frameLocator('[data-testid="webView"] iframe');
   await expect.poll(() => game.locator('body *').count(), { timeout: 20_000 }).toBeGreaterThan(0);
-  await page.waitForTimeout(1000);
+  await untilUncovered(page, 'webviewModal');
 }
 
 describe('the installable app', () => {
@@ -215,7 +230,9 @@ describe('the offline worker', () => {
     await page.getByTestId('menuVideos').click();
     const thumbnails = page.getByTestId('videosPage').locator('image');
     await expect.poll(() => thumbnails.count()).toBeGreaterThan(3);
-    await page.waitForTimeout(1000);
+    await untilStill(page.getByTestId('videosPage').locator('[data-testid^="tile-"]'), {
+      inWindow: true,
+    });
     await screenshot(page, 'thumbnails-disk-full');
     // Each as a picture element loads it: through the worker, as a picture of the media host.
     const shown = await thumbnails.evaluateAll((images) =>
@@ -275,18 +292,25 @@ describe('a new version of the app', () => {
    * their compressed copies, served by a server started afresh on the same address. Answers the
    * new version's name, which the page shows in its head.
    */
-  async function publishNextVersion(): Promise<string> {
+  async function publishNextVersion(dropped: string[] = []): Promise<string> {
     const name = `next${++published}`;
+    // Files the new version no longer has, as a renamed chunk would leave behind.
+    for (const file of dropped) {
+      for (const copy of ['', '.br', '.gz'])
+        rmSync(join(root, 'dist', `${file}${copy}`), { force: true });
+    }
     const index = join(root, 'dist', 'index.html');
     const page = readFileSync(index, 'utf8')
       .replace(/<meta name="build"[^>]*>/, '')
       .replace('<head>', `<head><meta name="build" content="${name}" />`);
     writeFileSync(index, page);
     const worker = join(root, 'dist', 'sw.js');
-    const code = readFileSync(worker, 'utf8').replace(
-      /"\/index\.html": "sha256-[\w+/=]+"/,
-      `"/index.html": "${integrityOf(page)}"`,
-    );
+    const code = dropped
+      .reduce(
+        (listed, file) => listed.replace(new RegExp(`"/${file}": "sha256-[\\w+/=]+",?`), ''),
+        readFileSync(worker, 'utf8'),
+      )
+      .replace(/"\/index\.html": "sha256-[\w+/=]+"/, `"/index.html": "${integrityOf(page)}"`);
     writeFileSync(worker, code);
     for (const file of [index, worker]) precompressFile(file);
     await stop();
@@ -342,5 +366,36 @@ describe('a new version of the app', () => {
     await untilHome(page);
     expect(await build(page)).toBe(next);
     expect(problems).toEqual([]);
+  });
+  it('keeps a window that runs the old version working when a second one starts the new', async () => {
+    const first = await browser.open(phone, { storage: laterStart, serviceWorker: true, baseUrl });
+    await untilHome(first.page);
+    await untilInstalled(first.page);
+    // The map's code, which the running window has not opened yet, is gone from the server.
+    const assets = readdirSync(join(root, 'dist', 'assets'));
+    const mapCode = assets.find((file) => /^Map-[\w-]+\.js$/.test(file));
+    const next = await publishNextVersion([`assets/${mapCode}`]);
+    const waiting = () =>
+      first.page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration?.update();
+        return registration?.waiting?.state;
+      });
+    await expect.poll(waiting, { timeout: 20_000 }).toBe('installed');
+    // The browser's own cache lets go of the old files in time; here at once.
+    const session = await first.page.context().newCDPSession(first.page);
+    await session.send('Network.clearBrowserCache');
+
+    const second = await first.page.context().newPage();
+    await second.goto(baseUrl);
+    await untilHome(second);
+    expect(await build(second)).toBe(next);
+    expect(await build(first.page)).not.toBe(next);
+
+    await first.page.getByTestId('menuMap').tap();
+    await first.page.getByTestId('mapTopShade').waitFor({ timeout: 15_000 });
+    await activity(first.page).locator('.marker').first().waitFor();
+    await expect(first.page.getByTestId('connectivityLost').count()).resolves.toBe(0);
+    expect(first.problems).toEqual([]);
   });
 });

@@ -58,6 +58,38 @@ async function openMap(
   return { ...opened, pictures: picturesFetched(page) };
 }
 
+const SHARP_MAP = '**/AttractionMap.bundle/assets/map.webp';
+
+/** A colour step between neighbouring pixels that shows as an edge. */
+const EDGE_STEP = 24;
+
+/**
+ * How the map looks below the menu: the share of the pixels the commonest colour covers (a map
+ * that draws nothing leaves the page's one ground colour), and its sharpness, the share of the
+ * pixels that stand out from their left neighbour (the small copy, stretched, is soft).
+ */
+async function mapLook(page: Page): Promise<{ commonest: number; sharpness: number }> {
+  const window = page.viewportSize() ?? phone;
+  const top = Math.round(window.height * 0.3);
+  const clip = { x: 0, y: top, width: window.width, height: window.height - top };
+  const { width, height, rgba } = decodePng(await page.screenshot({ clip }));
+  const channel = (p: number, c: number) => rgba[p * 4 + c] ?? 0;
+  const counts = new Map<number, number>();
+  let edges = 0;
+  for (let p = 0; p < width * height; p++) {
+    // Colours to 4 bits a channel, so that the encoder's noise on a flat ground stays one colour.
+    const colour = ((channel(p, 0) >> 4) << 8) | ((channel(p, 1) >> 4) << 4) | (channel(p, 2) >> 4);
+    counts.set(colour, (counts.get(colour) ?? 0) + 1);
+    if (p % width === 0) continue;
+    const step = Math.max(...[0, 1, 2].map((c) => Math.abs(channel(p, c) - channel(p - 1, c))));
+    if (step > EDGE_STEP) edges++;
+  }
+  return {
+    commonest: Math.max(...counts.values()) / (width * height),
+    sharpness: edges / (width * height),
+  };
+}
+
 const backButton = (page: Page, layer: string) => page.getByTestId(layer).getByTestId('back');
 
 describe('the attraction map', () => {
@@ -70,7 +102,6 @@ describe('the attraction map', () => {
     'shows the map and a picture attraction’s gallery (%s)',
     async (name, size) => {
       const { page, problems, analytics, pictures } = await openMap(browser, size);
-      await screenshot(page, `map-${name}`);
       await expect(activity(page).locator('.marker').count()).resolves.toBe(66);
 
       await tapMarker(page, pictureTag);
@@ -97,7 +128,7 @@ describe('the attraction map', () => {
         { x: size.width * 0.95, y: size.height / 2 },
       );
       expect(atRightEdge).toBe('galleryImage1');
-      await page.waitForTimeout(1500);
+      await untilUncovered(page, 'imageGallery');
       await screenshot(page, `gallery-${name}`);
 
       await backButton(page, 'imageGallery').click();
@@ -157,6 +188,38 @@ describe('the attraction map', () => {
       // Each marker still takes taps within a finger's reach around it.
       const reach = await activity(page).locator('.reach').first().boundingBox();
       expect(Math.min(reach?.width ?? 0, reach?.height ?? 0)).toBeGreaterThanOrEqual(48);
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it.each(windowSizes)(
+    'shows the drawn park, soft at first and sharp once the sharp copy has come (%s)',
+    async (name, size) => {
+      const { page, problems } = await openAtHome(browser, size);
+      // The sharp copy is held back until the page is ready on the small one.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(SHARP_MAP, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.getByTestId('menuMap').tap();
+      await page.getByTestId('mapTopShade').waitFor({ timeout: 15_000 });
+      await activity(page).locator('.marker').first().waitFor();
+      await untilUncovered(page, 'mapPage');
+      const soft = await mapLook(page);
+      expect(soft.commonest).toBeLessThan(0.5);
+
+      const arrived = page.waitForResponse((response) => response.url().endsWith('/map.webp'));
+      release();
+      await (await arrived).finished();
+      await expect
+        .poll(async () => {
+          const look = await mapLook(page);
+          return look.commonest < 0.5 && look.sharpness > soft.sharpness * 1.25;
+        })
+        .toBe(true);
+      await screenshot(page, `map-${name}`);
       expect(problems).toEqual([]);
     },
   );

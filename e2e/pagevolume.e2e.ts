@@ -6,6 +6,7 @@ import { findBookRecord } from '../app/components/books/BookIndex';
 import { bookDataScript, startScript } from '../app/components/webview/bridgeScripts';
 import { OUTPUT_LEVEL_ATTRIBUTE } from '../platform/web-view/outputLevel';
 import { phone, screenshot, useBrowser } from './browser';
+import { untilStill } from './journeys/steps';
 import { openInHost, received, runInPage } from './pageHost';
 
 const laterStart = { onboarding: 'false', analyticsPermission: 'true' };
@@ -42,7 +43,7 @@ describe('the volume cap in an activity page', () => {
     await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByTestId('menuDrawing').waitFor();
     // The menu's entrance: the buttons zoom in first.
-    await page.waitForTimeout(1600);
+    await untilStill(page.locator('[data-testid^="menu"][role="button"]'));
     expect(await drawingLevel(page)).toBe(1);
 
     await page.getByTestId('back').last().click();

@@ -5,9 +5,11 @@ import {
   closeNoInternetNotice,
   laterStart,
   leave,
+  openActivity,
   openAtHome,
   openSection,
   openTile,
+  untilHome,
 } from './journeys/steps';
 
 /** The code of the games' screen, fetched at the first game that opens. */
@@ -76,4 +78,17 @@ describe('the root', () => {
       expect(problems.length).toBeGreaterThan(0);
     },
   );
+
+  it('opens an activity page when the app was opened at a deeper address', async () => {
+    // A shared link to a game: the server answers it with the app.
+    const { page, problems } = await browser.open(phone, {
+      storage: laterStart,
+      path: '/spelletjes/memory',
+    });
+    await untilHome(page);
+    const frame = await openActivity(page, 'menuGames', 'gamesPage', catalogue.game.id);
+    await expect(frame.getByTestId('pictureSecond').isVisible()).resolves.toBe(true);
+    await leave(page, 'webviewModal');
+    expect(problems).toEqual([]);
+  });
 });

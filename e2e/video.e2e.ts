@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { videoCatalogue, type HostedVideo } from '../app/components/games/videoCatalogue';
 import { phone, screenshot, tablet, useBrowser } from './browser';
-import { isFilmPlaying, isRadioPlaying, openAtHome, startRadio } from './journeys/steps';
+import {
+  isFilmPlaying,
+  isRadioPlaying,
+  openAtHome,
+  startRadio,
+  untilStill,
+} from './journeys/steps';
 
 const PLAYLIST = /\/hosts\/video\/external\/(\d+)\.m3u8\?s=/;
 /** Clips run 8 seconds; this leaves room for a slow start of the next one. */
@@ -69,7 +75,9 @@ describe('the video player', () => {
     await page.getByTestId('menuVideos').click();
     await page.getByTestId('videosPage').waitFor();
     // The tiles come in one after another.
-    await page.waitForTimeout(1500);
+    await untilStill(page.getByTestId('videosPage').locator('[data-testid^="tile-"]'), {
+      inWindow: true,
+    });
     return { ...opened, streams: streamsAskedFor(page) };
   }
 

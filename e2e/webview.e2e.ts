@@ -2,7 +2,9 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { findBookRecord } from '../app/components/books/BookIndex';
 import { phone, screenshot, tablet, useBrowser } from './browser';
+import { figureBox } from './journeys/steps';
 import { PHOTO, phototool } from './pages/items';
+import { changedShare, decodePng, paintedShare } from './paint';
 
 const consent = { analyticsPermission: 'true' };
 const SAVED_NAME = /^wondermoor-kids-foto-\d{13}\.png$/;
@@ -24,10 +26,17 @@ async function pageFrame(page: Page, bundle: string, nth = 0): Promise<Frame> {
   return find() as Frame;
 }
 
-async function openScreen(browser: Browser, screen: string, bundle: string) {
+async function openScreen(
+  browser: Browser,
+  screen: string,
+  bundle: string,
+  /** Runs before the page's first request: routes that answer for the network. */
+  prepare?: (page: Page) => Promise<unknown>,
+) {
   const opened = await browser.open(phone, {
     path: `/__test__/?screen=${screen}`,
     storage: consent,
+    prepare: async (page) => void (await prepare?.(page)),
   });
   return { ...opened, frame: await pageFrame(opened.page, `${bundle}.bundle`) };
 }
@@ -47,6 +56,31 @@ function coverOpacity(page: Page): Promise<number> {
     .evaluate((cover) => Number(getComputedStyle(cover).opacity));
 }
 
+const PLAYER_CODE = '**/assets/lottie_light-*.js';
+
+/**
+ * The share of the pixels where Vonkie stands that he changes: the screen as it is against the
+ * same spot with his still picture and the animation hidden, which leaves the dimmed veil.
+ */
+async function figurePainted(page: Page): Promise<number> {
+  const layer = await page.getByTestId('celebration').boundingBox();
+  const animation = await page.getByTestId('celebrationAnimation').boundingBox();
+  if (!layer || !animation) return 0;
+  const figure = page.locator(
+    '[data-testid="celebrationStill"], [data-testid="celebrationAnimation"]',
+  );
+  const clip = figureBox(animation);
+  const shown = await page.screenshot({ clip });
+  await figure.evaluateAll((elements: HTMLElement[]) =>
+    elements.forEach((element) => (element.style.visibility = 'hidden')),
+  );
+  const veil = await page.screenshot({ clip });
+  await figure.evaluateAll((elements: HTMLElement[]) =>
+    elements.forEach((element) => (element.style.visibility = '')),
+  );
+  return changedShare(decodePng(shown), decodePng(veil));
+}
+
 const logEvents = (analytics: string[]) => analytics.filter((line) => line.includes('logEvent'));
 
 describe('the activity host in a real frame', () => {
@@ -57,9 +91,9 @@ describe('the activity host in a real frame', () => {
     await expect
       .poll(() => calls(frame))
       .toEqual([{ name: 'startGame', args: ['false', '${isAndroid}'] }]);
-    // The cover fades in from the host's first frame, and the start call may come before the
-    // fade is over: the page must end up covered until it says it is ready.
-    await expect.poll(() => coverOpacity(page)).toBeGreaterThan(0.9);
+    // The cover fades in over 300 ms from when the host is drawn; a page that loads quickly
+    // is there before it has.
+    await expect.poll(() => coverOpacity(page)).toBe(1);
     await screenshot(page, 'webview-covered');
 
     await send(frame, { targetFunc: 'ready' });
@@ -164,18 +198,49 @@ describe('the activity host in a real frame', () => {
   });
 
   it('ends the celebration by itself, and restarts the game, when its animation cannot come', async () => {
-    const { page, frame, problems } = await openScreen(browser, 'game', 'Memory');
-    // The animation player is fetched only once the page has settled, so this comes in time.
-    await page.route('**/assets/lottie_light-*.js', (route) => route.abort());
+    // The screens that celebrate fetch the animation player as they open.
+    const { page, frame, problems } = await openScreen(browser, 'game', 'Memory', (page) =>
+      page.route(PLAYER_CODE, (route) => route.abort()),
+    );
     await send(frame, { targetFunc: 'ready' });
     await send(frame, { targetFunc: 'won', data: {} });
     await page.getByTestId('celebration').waitFor();
     const shownAt = Date.now();
+    // Vonkie stands there still instead of the animation.
+    await expect.poll(() => figurePainted(page)).toBeGreaterThan(0.5);
     await page.getByTestId('celebration').waitFor({ state: 'detached', timeout: 4000 + 2000 });
     expect(Date.now() - shownAt).toBeGreaterThan(3000);
     await expect.poll(() => callNames(frame)).toEqual(['startGame', 'resetGame', 'startGame']);
     expect(problems).toContainEqual(expect.stringMatching(/^request failed: .*lottie_light-/));
     expect(problems.filter((line) => !line.includes('ERR_FAILED'))).toEqual([]);
+  });
+
+  it('shows Vonkie standing still while a late animation player comes, then the animation', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, frame, problems } = await openScreen(browser, 'game', 'Memory', (page) =>
+      page.route(PLAYER_CODE, async (route) => {
+        await held;
+        await route.continue();
+      }),
+    );
+    await send(frame, { targetFunc: 'ready' });
+    await send(frame, { targetFunc: 'won', data: {} });
+    await page.getByTestId('celebration').waitFor();
+    await expect.poll(() => figurePainted(page)).toBeGreaterThan(0.5);
+    await screenshot(page, 'webview-celebration-late-player');
+
+    release();
+    const animation = page.getByTestId('celebrationAnimation');
+    await expect
+      .poll(async () => {
+        const box = await animation.boundingBox();
+        return box ? paintedShare(page, animation, figureBox(box)) : 0;
+      })
+      .toBeGreaterThan(0.5);
+    await expect(page.getByTestId('celebrationStill').count()).resolves.toBe(0);
+    await page.getByTestId('celebration').waitFor({ state: 'detached', timeout: 4000 + 2000 });
+    expect(problems).toEqual([]);
   });
 
   it('hands a fairy tale its book record, and "undefined" for a book it lacks', async () => {

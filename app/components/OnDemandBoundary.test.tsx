@@ -130,4 +130,14 @@ describe('OnDemandBoundary', () => {
     await waitFor(() => expect(parent.failures).toEqual(['screen']));
     expect(screen.getByTestId('menu')).toBeTruthy();
   });
+
+  it('refuses to draw a screen that loads on demand outside a boundary', () => {
+    const load = vi.fn(() => Promise.resolve(gameModule));
+    const Screen = onDemand(load, 'Game');
+    expect(() => render(<Screen name="Memory" />)).toThrow(
+      'Game loads on demand and must be drawn inside an OnDemandBoundary',
+    );
+    // Refused before it asked for any code.
+    expect(load).not.toHaveBeenCalled();
+  });
 });

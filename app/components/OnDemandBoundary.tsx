@@ -1,5 +1,5 @@
 import { Component, Suspense, type ReactNode } from 'react';
-import { DownloadFailure } from './onDemand';
+import { DownloadFailure, InsideOnDemandBoundary } from './onDemand';
 
 /** Why the screens inside failed: their code could not be fetched, or they broke while drawn. */
 export type OnDemandFailure = 'download' | 'screen';
@@ -35,6 +35,10 @@ export class OnDemandBoundary extends Component<OnDemandBoundaryProps, OnDemandB
 
   override render() {
     if (this.state.failed) return null;
-    return <Suspense fallback={null}>{this.props.children}</Suspense>;
+    return (
+      <InsideOnDemandBoundary.Provider value>
+        <Suspense fallback={null}>{this.props.children}</Suspense>
+      </InsideOnDemandBoundary.Provider>
+    );
   }
 }

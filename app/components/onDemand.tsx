@@ -1,4 +1,4 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { createContext, lazy, useContext, useState, type ComponentType } from 'react';
 import { codeDownload } from 'platform/code-download';
 
 /** The code of a screen could not be fetched: a slow or lost network, not a fault of the screen. */
@@ -17,6 +17,13 @@ export class DownloadFailure extends Error {
   }
 }
 
+/**
+ * Set by `OnDemandBoundary` for what it holds. A screen that loads on demand refuses to be drawn
+ * without one: its code can fail to arrive, and nothing would then take the failure but the
+ * app's root, which would leave an empty page.
+ */
+export const InsideOnDemandBoundary = createContext(false);
+
 export interface OnDemandScreen {
   /** Fetches the screen's code now, ahead of its first drawing; a failure waits for that drawing. */
   preload(): void;
@@ -26,7 +33,8 @@ export interface OnDemandScreen {
  * The screen exported as `name` by the module that `load` imports, loaded when it is first drawn,
  * inside an `OnDemandBoundary`, which waits for it and takes the failure when the code cannot be
  * fetched. Once taken, the failure is forgotten: the next drawing fetches again, so the child's
- * next tap can succeed.
+ * next tap can succeed. Every screen that loads on demand comes from here (lint keeps React's
+ * `lazy` out of the others), and it throws at its first drawing outside a boundary.
  */
 export function onDemand<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
@@ -68,6 +76,10 @@ export function onDemand<Module, Name extends keyof Module>(
    * the kind it started with, so a download finishing meanwhile remounts nothing.
    */
   function OnDemand(props: object) {
+    if (!useContext(InsideOnDemandBoundary))
+      throw new Error(
+        `${String(name)} loads on demand and must be drawn inside an OnDemandBoundary`,
+      );
     const [Screen] = useState(() => loaded ?? current);
     return <Screen {...props} />;
   }

@@ -1,7 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Draggable } from './Draggable';
+
+// The responder takes a move only when its time stamp is later than the last one it counted, as
+// a browser's pointer events always are. jsdom stamps an event with the clock's whole
+// millisecond, so two events sent in the same millisecond would look like one, and the test's
+// outcome would depend on the machine's speed: each event here comes a frame after the last.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const FRAME_MS = 16;
+
+function mouse(
+  kind: 'mouseDown' | 'mouseMove' | 'mouseUp',
+  element: HTMLElement,
+  [clientX, clientY]: [number, number],
+) {
+  vi.advanceTimersByTime(FRAME_MS);
+  fireEvent[kind](element, { clientX, clientY, button: 0, buttons: kind === 'mouseUp' ? 0 : 1 });
+}
 
 function draggable() {
   const onEnd = vi.fn();
@@ -14,22 +36,20 @@ function draggable() {
 
 /** Presses the mouse at `from`, moves it through `path` and lets go at the last point. */
 function drag(element: HTMLElement, from: [number, number], path: [number, number][]) {
-  fireEvent.mouseDown(element, { clientX: from[0], clientY: from[1], button: 0, buttons: 1 });
-  for (const [clientX, clientY] of path)
-    fireEvent.mouseMove(element, { clientX, clientY, buttons: 1 });
-  const [clientX, clientY] = path[path.length - 1] ?? from;
-  fireEvent.mouseUp(element, { clientX, clientY });
+  mouse('mouseDown', element, from);
+  for (const point of path) mouse('mouseMove', element, point);
+  mouse('mouseUp', element, path[path.length - 1] ?? from);
 }
 
 describe('Draggable', () => {
   it('follows the pointer and reports how far it was carried when let go', () => {
     const { onEnd, element, shift } = draggable();
-    fireEvent.mouseDown(element, { clientX: 100, clientY: 100, button: 0, buttons: 1 });
-    fireEvent.mouseMove(element, { clientX: 130, clientY: 80, buttons: 1 });
+    mouse('mouseDown', element, [100, 100]);
+    mouse('mouseMove', element, [130, 80]);
     expect(shift()).toEqual([30, -20]);
-    fireEvent.mouseMove(element, { clientX: 60, clientY: 140, buttons: 1 });
+    mouse('mouseMove', element, [60, 140]);
     expect(shift()).toEqual([-40, 40]);
-    fireEvent.mouseUp(element, { clientX: 60, clientY: 140 });
+    mouse('mouseUp', element, [60, 140]);
     expect(onEnd).toHaveBeenCalledExactlyOnceWith({ left: -40, top: 40 });
     // It stays where it was let go until its owner decides.
     expect(shift()).toEqual([-40, 40]);

@@ -111,15 +111,17 @@ export async function openAtHome(browser: ReturnType<typeof useBrowser>, size: S
 export async function untilHome(page: Page) {
   await page.getByTestId('menuVideos').waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByTestId('splashVideo').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  // The buttons zoom in one after another, and the radio fades in last.
+  await untilStill(page.locator('[data-testid^="menu"][role="button"], [data-testid="radio"]'));
 }
 
 /** A tap on a section button of the menu, waiting for its page. */
 export async function openSection(page: Page, button: string, sectionPage: string) {
   await page.getByTestId(button).tap();
   await page.getByTestId(sectionPage).waitFor();
-  // The tiles come in one after another.
-  await page.waitForTimeout(800);
+  // The tiles, drawn with their page, come in one after another; the map has none.
+  const tiles = page.getByTestId(sectionPage).locator('[data-testid^="tile-"]');
+  if ((await tiles.count()) > 0) await untilStill(tiles, { inWindow: true });
 }
 
 /**
@@ -135,8 +137,8 @@ export async function reload(page: Page) {
 /** The menu bar's back button: home again. */
 export async function backHome(page: Page) {
   await page.getByTestId('menu').getByTestId('back').tap();
-  await page.getByTestId('logo').waitFor();
-  await page.waitForTimeout(500);
+  // The menu grows back over the screen and the logo comes in.
+  await untilStill(page.locator('[data-testid="logo"], [data-testid="menuVideos"]'));
 }
 
 /** The back button of the layer on top, and that layer gone. */
@@ -155,7 +157,7 @@ const CELEBRATION_MARGIN_MS = 2000;
 const CELEBRATION_SHOT_MS = 1800;
 
 /** Vonkie's face and belly in the middle of the celebration's animation. */
-function figureBox({ x, y, width, height }: Box): Box {
+export function figureBox({ x, y, width, height }: Box): Box {
   return { x: x + width * 0.42, y: y + height * 0.4, width: width * 0.16, height: height * 0.2 };
 }
 
@@ -252,30 +254,85 @@ export function touchSession(page: Page): Promise<CDPSession> {
 }
 
 /**
- * A tap on an item's tile of the section page, and the screen it opens. On a phone only the
- * row the carousel rests on opens items, so it swipes that row to the middle first.
+ * Resolves once the elements of `locator` (those that lie in the window, with `inWindow`) are
+ * drawn (some of each shows) and have kept their places, sizes and opacities between two looks:
+ * entrance animations, fades and glides are over.
  */
-export async function openTile(page: Page, id: number, opened: Locator) {
+export async function untilStill(locator: Locator, { inWindow = false } = {}) {
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const looks = await locator.evaluateAll(
+          (elements, onlyShown) =>
+            elements
+              .map((element) => {
+                const { x, y, width, height } = element.getBoundingClientRect();
+                let opacity = 1;
+                for (let at: Element | null = element; at; at = at.parentElement)
+                  opacity *= Number(getComputedStyle(at).opacity);
+                return { x, y, width, height, opacity };
+              })
+              .filter(
+                ({ x, y, width, height }) =>
+                  !onlyShown ||
+                  (x < innerWidth && y < innerHeight && x + width > 0 && y + height > 0),
+              ),
+          inWindow,
+        );
+        const now = JSON.stringify(looks);
+        const still =
+          now === last &&
+          looks.length > 0 &&
+          looks.every(({ width, opacity }) => width > 0 && opacity > 0);
+        last = now;
+        return still;
+      },
+      { interval: 100, timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** Resolves once `locator` and every layer around it are drawn fully opaque: fades are over. */
+export async function untilOpaque(locator: Locator) {
+  await expect
+    .poll(
+      () =>
+        locator.evaluate((element) => {
+          let opacity = 1;
+          for (let at: Element | null = element; at; at = at.parentElement)
+            opacity *= Number(getComputedStyle(at).opacity);
+          return opacity;
+        }),
+      { timeout: 15_000 },
+    )
+    .toBe(1);
+}
+
+/**
+ * An item's tile of the section page, at rest where a tap opens it. On a phone only the row the
+ * carousel rests on opens items, so it swipes that row to the middle first.
+ */
+export async function tileAtRest(page: Page, id: number): Promise<Locator> {
   const tile = page.getByTestId(`tile-${id}`);
   const size = windowOf(page);
   const middle = { x: size.width / 2, y: size.height / 2 };
-  // Rows come in one after another; a tile not there yet is no reason to swipe.
-  await tile.waitFor({ timeout: 3000 }).catch(() => undefined);
-  for (let swipe = 0; swipe < 8; swipe++) {
+  await tile.waitFor();
+  // A swipe moves the carousel on by one row; no section has this many.
+  for (let swipe = 0; swipe < 24; swipe++) {
+    // The tiles come in one after another, and a swiped carousel glides on to a row.
+    await untilStill(tile);
     const box = await tile.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= size.height) {
-      await tile.tap();
-      const shown = await opened
-        .waitFor({ timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      if (shown) {
-        // Item screens fade in.
-        await page.waitForTimeout(800);
-        await closeNoInternetNotice(page);
-        return;
-      }
-    }
+    const inside = box !== null && box.y >= 0 && box.y + box.height <= size.height;
+    // The row the carousel comes to rest on lights up and takes taps a moment later.
+    const lit = inside
+      ? await expect
+          .poll(() => tile.isEnabled(), { timeout: 2000 })
+          .toBe(true)
+          .then(() => true)
+          .catch(() => false)
+      : false;
+    if (lit) return tile;
     const below = !box || box.y + box.height / 2 > middle.y;
     const rise = below ? -size.height / 3 : size.height / 3;
     await fingerDrag(
@@ -285,9 +342,16 @@ export async function openTile(page: Page, id: number, opened: Locator) {
       { x: middle.x, y: middle.y + rise },
       8,
     );
-    await page.waitForTimeout(1200);
   }
-  throw new Error(`The tile ${id} did not open.`);
+  throw new Error(`The tile ${id} did not come to rest where it can be tapped.`);
+}
+
+/** One tap on an item's tile of the section page opens its screen, or the test fails. */
+export async function openTile(page: Page, id: number, opened: Locator) {
+  await (await tileAtRest(page, id)).tap();
+  await opened.waitFor();
+  await untilOpaque(opened);
+  await closeNoInternetNotice(page);
 }
 
 /** The activity page in the app's web view frame. */
@@ -639,7 +703,7 @@ export async function fairyTaleRead({ page, analytics }: AppPage) {
   }
   await frame.getByTestId('nextParagraph').tap();
   await expect.poll(view).toBe('end');
-  await page.waitForTimeout(700);
+  await untilStill(frame.getByTestId('endPicture'));
   await shot(page, 'fairytale-end');
   const end = await centreOf(frame.getByTestId('endPicture'));
   await page.touchscreen.tap(end.x, end.y);

@@ -13,6 +13,7 @@ import type {
   LottieViewComponent,
   LottieViewHandle,
   LottieViewProps,
+  PreparePlayer,
 } from './types';
 
 /**
@@ -68,15 +69,23 @@ export function pageSettled(): Promise<void> {
 
 // The player is the largest script of the app and the home screen's animations are ornaments
 // that fade in, so it is fetched when an animation is first drawn, but only once the page has
-// settled: the menu can be used sooner. It is the light build, which runs no expressions: they
-// would need `eval`, which the app's security policy refuses, so every animation is written in
-// key frames alone. One build for all also keeps the element ids it numbers unique in the page;
+// settled (the menu can be used sooner), or at once when a screen asks for it ahead. It is the
+// light build, which runs no expressions: they would need `eval`, which the app's security
+// policy refuses, so every animation is written in key frames alone. One build for all also keeps the element ids it numbers unique in the page;
 // two builds each count from 1, and one animation's clip would then draw another's.
+let askedAhead: () => void = () => undefined;
+const asked = new Promise<void>((resolve) => (askedAhead = resolve));
 const loadPlayer = createPlayerLoader(() =>
-  pageSettled()
+  Promise.race([pageSettled(), asked])
     .then(() => import('lottie-web/build/player/lottie_light'))
     .then((module) => module.default),
 );
+
+export const preparePlayer = (() => {
+  askedAhead();
+  // A failure is told when an animation is drawn, which asks again.
+  loadPlayer().catch(() => undefined);
+}) satisfies PreparePlayer;
 
 type Command =
   { kind: 'play'; startFrame?: number; endFrame?: number } | { kind: 'pause' } | { kind: 'reset' };
@@ -186,6 +195,7 @@ export function createLottieView(loadPlayer: () => Promise<LottiePlayer>): Lotti
       loop = true,
       speed = 1,
       imageAssetsFolder,
+      onAnimationLoaded,
       onAnimationFinish,
       style,
       testID,
@@ -193,10 +203,12 @@ export function createLottieView(loadPlayer: () => Promise<LottiePlayer>): Lotti
     ref,
   ) {
     const view = useRef<ComponentRef<typeof View>>(null);
+    const loaded = useRef(onAnimationLoaded);
     const finish = useRef(onAnimationFinish);
     const settings = useRef({ loop, speed });
     const item = useRef<AnimationItem | undefined>(undefined);
     useEffect(() => {
+      loaded.current = onAnimationLoaded;
       finish.current = onAnimationFinish;
       settings.current = { loop, speed };
     });
@@ -242,8 +254,16 @@ export function createLottieView(loadPlayer: () => Promise<LottiePlayer>): Lotti
             rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
           });
           created.setSpeed(settings.current.speed);
+          // The SVG renderer builds its elements without waiting for the pictures they show.
+          let waiting = imageAssetsFolder === undefined ? 1 : 2;
+          const partReady = () => {
+            if (--waiting === 0 && !cancelled) loaded.current?.();
+          };
+          created.addEventListener('loaded_images', partReady);
           created.addEventListener('DOMLoaded', () => {
-            if (!cancelled) current.attach(created);
+            if (cancelled) return;
+            current.attach(created);
+            partReady();
           });
           item.current = created;
         },

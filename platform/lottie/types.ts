@@ -29,6 +29,11 @@ export interface LottieViewProps {
   imageAssetsFolder?: string;
   /** Draws on the GPU on Android; other platforms decide that themselves. */
   hardwareAccelerationAndroid?: boolean;
+  /**
+   * Called once the animation can draw: its player has come and its pictures have loaded. Until
+   * then the view shows nothing.
+   */
+  onAnimationLoaded?: () => void;
   /** Called when a play ends by itself (not on reset); `isCancelled` is false then. */
   onAnimationFinish?: (isCancelled: boolean) => void;
   /** Where the animation is drawn; nothing is drawn or computed while it has no size or is hidden. */
@@ -52,3 +57,9 @@ export interface LottieViewHandle {
 export type LottieViewComponent = ForwardRefExoticComponent<
   LottieViewProps & RefAttributes<LottieViewHandle>
 >;
+
+/**
+ * Fetches the player now rather than once the page has settled: a screen that may soon play an
+ * animation which must not come late (the celebration) calls it as its code arrives.
+ */
+export type PreparePlayer = () => void;

@@ -47,7 +47,7 @@ describe('where an answer comes from', () => {
       get(`${origin}/Memory.bundle`, { mode: 'navigate' }),
       { kind: 'network' },
     ],
-    ['a missing file', get(`${origin}/assets/gone.js`), { kind: 'network' }],
+    ['a file of an earlier version', get(`${origin}/assets/gone.js`), { kind: 'earlier' }],
     [
       "the start's swap check",
       get(`${origin}/__swap-check__?1`, { mode: 'navigate' }),

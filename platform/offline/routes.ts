@@ -13,6 +13,11 @@ export type Route =
   | { kind: 'precache'; path: string }
   /** A picture of a configured host (thumbnails, attraction photos): kept once it has been seen. */
   | { kind: 'picture' }
+  /**
+   * Another file of the app, which this version does not have: a page still running an earlier
+   * version asks for its own files, kept from then if they are still there, else the network's.
+   */
+  | { kind: 'earlier' }
   /** The start's swap check (below): answered with no content, so its frame never shows. */
   | { kind: 'noContent' }
   /** Streams, the radio, analytics and anything else go to the network untouched. */
@@ -58,6 +63,7 @@ export function route(
     if (request.mode === 'navigate' && !hasExtension(path) && '/index.html' in manifest.files) {
       return { kind: 'precache', path: '/index.html' };
     }
+    if (request.mode !== 'navigate' && hasExtension(path)) return { kind: 'earlier' };
   }
   const ofHost = pictureHosts.some((host) => url.href.startsWith(`${host}/`));
   return request.destination === 'image' && ofHost ? { kind: 'picture' } : { kind: 'network' };

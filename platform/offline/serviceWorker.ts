@@ -73,20 +73,55 @@ async function dropOtherCaches(): Promise<void> {
   await Promise.all(names.filter((name) => !ours.has(name)).map((name) => caches.delete(name)));
 }
 
+/** The window whose start asked this worker to take over; it reloads into this version. */
+let takingOver: string | undefined;
+
+/**
+ * Whether a window other than `starting` is open. Taking over a waiting version makes it the
+ * worker of every open window, and one that is still running the version before asks for that
+ * version's files (the screens it has not opened yet) for as long as it lives. Those stay kept
+ * until a start finds its window alone.
+ */
+async function othersOpen(starting: string | undefined): Promise<boolean> {
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  return windows.some((client) => client.id !== starting);
+}
+
+/** Drops the files no version needs any more, unless a page of an earlier one may still ask. */
+async function dropOldFiles(event: ExtendableEvent, starting: string | undefined): Promise<void> {
+  if (!(await othersOpen(starting))) await precache.activate(event);
+}
+
 // An install that misses a file fails, and the browser tries again later.
 self.addEventListener('install', (event) => precache.install(event));
 
 // The page that asked waits for the take-over before it reloads; old files can go afterwards.
 self.addEventListener('activate', (event) => {
-  precache.activate(event);
-  event.waitUntil(self.clients.claim().then(dropOtherCaches));
+  event.waitUntil(
+    self.clients
+      .claim()
+      .then(dropOtherCaches)
+      .then(() => dropOldFiles(event, takingOver)),
+  );
 });
 
 self.addEventListener('message', (event) => {
+  const sender = event.source instanceof Client ? event.source.id : undefined;
   // The page asks for this only at its own start, before a child has begun anything.
-  if (event.data === 'take-over') event.waitUntil(self.skipWaiting());
-  else if (event.data === 'keep-missing-files') event.waitUntil(keepMissingFiles());
+  if (event.data === 'take-over') {
+    takingOver = sender;
+    event.waitUntil(self.skipWaiting());
+  } else if (event.data === 'keep-missing-files') {
+    event.waitUntil(keepMissingFiles().then(() => dropOldFiles(event, sender)));
+  }
 });
+
+/** A file of an earlier version from the shared cache, where it is still kept. */
+async function earlierFile(request: Request): Promise<Response> {
+  const cache = await caches.open(precache.strategy.cacheName);
+  // Kept under its address with the revision the worker of its version gave it.
+  return (await cache.match(request, { ignoreSearch: true })) ?? fetch(request);
+}
 
 self.addEventListener('fetch', (event) => {
   const { request } = event;
@@ -97,6 +132,8 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(precache.strategy.handle({ event, request, params: { cacheKey } }));
   } else if (where.kind === 'picture') {
     event.respondWith(picture(event));
+  } else if (where.kind === 'earlier') {
+    event.respondWith(earlierFile(request));
   } else if (where.kind === 'noContent') {
     event.respondWith(new Response(null, { status: 204 }));
   }

@@ -4,15 +4,15 @@ const PAGE_SUFFIX = '.bundle/index.html';
 
 /**
  * The address of one of the app's own activity pages, or nothing for anything else. A page is
- * `<name>.bundle/index.html` right under the folder of the app's document, on the app's origin,
+ * `<name>.bundle/index.html` right under the app's root folder (`rootAddress`), on its origin,
  * compared exactly (never by prefix), with no query or fragment. Relative forms are resolved
  * first, so "..", encoded dots and backslashes cannot lead out of that folder.
  */
-export function bundlePageAddress(uri: string, documentAddress: string): URL | undefined {
+export function bundlePageAddress(uri: string, rootAddress: string): URL | undefined {
   let base: URL;
   let page: URL;
   try {
-    base = new URL(documentAddress);
+    base = new URL(rootAddress);
     page = new URL(uri, base);
   } catch {
     return undefined;

@@ -1,8 +1,10 @@
 // @ts-check
-// Rasterise our own SVG artwork into PNG or JPEG files for the app and its icons.
+// Rasterise our own SVG artwork into PNG, JPEG or WebP files for the app and its icons.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, extname } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 /**
@@ -109,7 +111,7 @@ export function svgToJpeg(svg, { quality = 85, ffmpeg = 'ffmpeg', background, ..
     ...['-f', 'png_pipe', '-i', 'pipe:0'],
     ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', '-threads', '1'],
     ...['-frames:v', '1', '-c:v', 'mjpeg', '-pix_fmt', 'yuvj420p', '-q:v', String(qscale)],
-    ...['-f', 'mjpeg', 'pipe:1'],
+    ...['-f', 'mjpeg'],
   ];
   return encodeWith(ffmpeg, args, input, 'JPEG');
 }
@@ -127,35 +129,22 @@ export function svgToWebp(svg, { quality = 80, ffmpeg = 'ffmpeg', ...png }) {
     throw new RangeError(`quality must be a number from 0 to 100, got ${quality}`);
   }
   const input = svgToPng(svg, png);
+  // The WebP muxer writes the RIFF length last, by going back to the file's start. A pipe cannot
+  // go back once the picture is larger than ffmpeg's output buffer: the length is then appended
+  // after the picture instead, and browsers refuse the file. A file can, so ffmpeg writes one.
+  const dir = mkdtempSync(join(tmpdir(), 'raster-webp-'));
   const args = [
     ...['-hide_banner', '-nostdin', '-loglevel', 'error'],
     ...['-f', 'png_pipe', '-i', 'pipe:0'],
     ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', '-threads', '1'],
     ...['-frames:v', '1', '-c:v', 'libwebp', '-quality', String(quality)],
-    ...['-compression_level', '6', '-f', 'webp', 'pipe:1'],
+    ...['-compression_level', '6', '-f', 'webp'],
   ];
-  return wholeChunksOnly(encodeWith(ffmpeg, args, input, 'WebP'));
-}
-
-/**
- * Written to a pipe, a WebP file keeps a RIFF length of 0, which some decoders refuse (Chromium
- * does for large pictures), and may end in the four bytes of a length the encoder could not
- * write in place, which WebKit's decoder refuses. The file is cut after its last whole chunk and
- * its RIFF length set to what remains after the first 8 bytes.
- * @param {Buffer} webp
- * @returns {Buffer}
- */
-export function wholeChunksOnly(webp) {
-  let end = 12;
-  while (end + 8 <= webp.length) {
-    const size = webp.readUInt32LE(end + 4);
-    const next = end + 8 + size + (size % 2);
-    if (next > webp.length) break;
-    end = next;
+  try {
+    return encodeWith(ffmpeg, args, input, 'WebP', join(dir, 'picture.webp'));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
-  const file = Buffer.from(webp.subarray(0, end));
-  file.writeUInt32LE(end - 8, 4);
-  return file;
 }
 
 /**
@@ -163,20 +152,25 @@ export function wholeChunksOnly(webp) {
  * @param {string[]} args
  * @param {Buffer} input
  * @param {string} format
+ * @param {string} [outFile] Where ffmpeg writes the picture; without it, to its standard output.
  */
-function encodeWith(ffmpeg, args, input, format) {
-  const result = spawnSync(ffmpeg, args, { input, maxBuffer: 512 * 1024 * 1024 });
+function encodeWith(ffmpeg, args, input, format, outFile) {
+  const result = spawnSync(ffmpeg, [...args, outFile ?? 'pipe:1'], {
+    input,
+    maxBuffer: 512 * 1024 * 1024,
+  });
   if (result.error) {
     if (/** @type {NodeJS.ErrnoException} */ (result.error).code === 'ENOENT') {
       throw new Error(FFMPEG_MISSING, { cause: result.error });
     }
     throw result.error;
   }
-  if (result.status !== 0 || result.stdout.length === 0) {
+  const bytes = result.status === 0 ? (outFile ? readFileSync(outFile) : result.stdout) : null;
+  if (!bytes || bytes.length === 0) {
     const detail = result.stderr.toString().trim() || `exit status ${result.status}`;
     throw new Error(`ffmpeg could not encode the ${format}: ${detail}`);
   }
-  return result.stdout;
+  return bytes;
 }
 
 /**

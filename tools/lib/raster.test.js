@@ -3,14 +3,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import {
-  jpegQScale,
-  svgToJpeg,
-  svgToPng,
-  svgToWebp,
-  wholeChunksOnly,
-  writeRaster,
-} from './raster.js';
+import { jpegQScale, svgToJpeg, svgToPng, svgToWebp, writeRaster } from './raster.js';
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 20">' +
@@ -91,6 +84,38 @@ describe('svgToJpeg', () => {
   });
 });
 
+/**
+ * Where the RIFF chunks of a WebP file end, walking them as a decoder does.
+ * @param {Buffer} webp
+ */
+function riffChunksEnd(webp) {
+  let at = 12;
+  while (at + 8 <= webp.length) {
+    const size = webp.readUInt32LE(at + 4);
+    at += 8 + size + (size % 2);
+  }
+  return at;
+}
+
+describe('svgToWebp', () => {
+  // Noise does not compress, so this picture is larger than ffmpeg's output buffer: the size at
+  // which its RIFF length used to land after the picture instead of in the header.
+  const NOISE =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160">' +
+    '<filter id="n"><feTurbulence baseFrequency="0.9" numOctaves="2" seed="3"/></filter>' +
+    '<rect width="160" height="160" filter="url(#n)"/></svg>';
+
+  it.each([
+    ['a small picture', SVG],
+    ['a picture larger than the encoder’s buffer', NOISE],
+  ])('writes %s as a well-formed RIFF file, nothing after its last chunk', (_name, svg) => {
+    const webp = svgToWebp(svg, { width: 160 });
+    expect(webp.subarray(8, 12).toString('latin1')).toBe('WEBP');
+    expect(webp.readUInt32LE(4)).toBe(webp.length - 8);
+    expect(riffChunksEnd(webp)).toBe(webp.length);
+  });
+});
+
 it.each([
   ['PNG', svgToPng],
   ['JPEG', svgToJpeg],
@@ -98,23 +123,6 @@ it.each([
 ])('%s output is the same bytes for the same input', (_name, render) => {
   const first = render(SVG, { width: 120, height: 90 });
   expect(render(SVG, { width: 120, height: 90 }).equals(first)).toBe(true);
-});
-
-it('writes WebP whose RIFF chunks fill the file exactly, as browsers demand', () => {
-  // Busy enough to outgrow the encoder's output buffer, past which it cannot mend its header.
-  const dots = Array.from(
-    { length: 900 },
-    (_, n) =>
-      `<circle cx="${(n * 37) % 400}" cy="${(n * 53) % 400}" r="${3 + (n % 7)}" fill="#${((n * 2654435761) % 0xffffff).toString(16).padStart(6, '0')}"/>`,
-  ).join('');
-  const busy = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400">${dots}</svg>`;
-  const webp = svgToWebp(busy, { width: 800, height: 800, quality: 95 });
-  expect(webp.length).toBeGreaterThan(64 * 1024);
-  expect(webp.toString('latin1', 0, 4)).toBe('RIFF');
-  expect(webp.readUInt32LE(4)).toBe(webp.length - 8);
-  let at = 12;
-  while (at < webp.length) at += 8 + webp.readUInt32LE(at + 4) + (webp.readUInt32LE(at + 4) % 2);
-  expect(at).toBe(webp.length);
 });
 
 describe('writeRaster', () => {
@@ -147,39 +155,5 @@ describe('writeRaster', () => {
     await expect(writeRaster(SVG, join(await tempDir(), 'out.gif'), { width: 20 })).rejects.toThrow(
       /\.png, \.jpg, \.jpeg or \.webp/,
     );
-  });
-});
-
-describe('wholeChunksOnly', () => {
-  /** A RIFF file of `chunks`, with a RIFF length of 0 as a pipe leaves it, then `tail`. */
-  const piped = (/** @type {[string, number][]} */ chunks, /** @type {number[]} */ tail) =>
-    Buffer.concat([
-      Buffer.from('RIFF\0\0\0\0WEBP', 'latin1'),
-      ...chunks.map(([name, size]) => {
-        const chunk = Buffer.alloc(8 + size + (size % 2), 7);
-        chunk.write(name, 'latin1');
-        chunk.writeUInt32LE(size, 4);
-        return chunk;
-      }),
-      Buffer.from(tail),
-    ]);
-
-  it.each([
-    ['an image chunk and a stray length after it', [['VP8 ', 6]], [0x32, 0xc3, 0, 0], 26],
-    ['an odd chunk with its padding, and nothing after', [['VP8L', 5]], [], 26],
-    [
-      'three chunks and half a chunk header',
-      [
-        ['VP8X', 10],
-        ['ALPH', 3],
-        ['VP8 ', 4],
-      ],
-      [1, 2],
-      54,
-    ],
-  ])('keeps %s whole, the rest cut', (_, chunks, tail, length) => {
-    const file = wholeChunksOnly(piped(/** @type {[string, number][]} */ (chunks), tail));
-    expect(file.length).toBe(length);
-    expect(file.readUInt32LE(4)).toBe(length - 8);
   });
 });

@@ -33,6 +33,7 @@ describe('the browser boundary', () => {
       'pageKit.ts',
       /^no-restricted-imports: .*'app\/components\/page-kit\/bridge'/,
     ],
+    ['a bare lazy screen', 'reactLazy.ts', /^no-restricted-syntax: .*onDemand/],
   ])('keeps %s out of screens and lets platform/ use it', async (_hole, fixture, problem) => {
     for (const screens of ['app/components', 'domains/games', 'metrics']) {
       expect(await problems(fixture, screens)).toContainEqual(expect.stringMatching(problem));

@@ -1,13 +1,14 @@
 // @ts-check
 // Writes the celebration's animation, app/assets/lottie/celebration.json, and its five pictures,
-// public/lottie/celebration/img_0.png … img_4.png: Vonkie the little dragon jumps for
+// public/lottie/celebration/img_0.png … img_4.png, with his still picture
+// app/assets/images/celebration-still.webp: Vonkie the little dragon jumps for
 // joy on a sunny splash while coloured spots burst out from the middle and white sparkles pop
 // up around him. Four seconds at 25 frames per second on a 1367 × 1024 canvas.
 // Run: node tools/lottie/celebration.js
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { writeRaster } from '../lib/raster.js';
+import { svgToPng, writeRaster } from '../lib/raster.js';
 import { PALETTE, seededRandom } from '../art/home/draw.js';
 import { HEIGHT, PARTS, PIVOTS, WIDTH } from './celebration-art/vonkie.js';
 import {
@@ -25,6 +26,8 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const CELEBRATION_FILE = join(ROOT, 'app/assets/lottie/celebration.json');
 /** The packaged folder the player takes the pictures from; the app names it "lottie/celebration". */
 export const IMAGES_DIR = join(ROOT, 'public/lottie/celebration');
+/** Vonkie standing on his splash, shown until the player can play the animation. */
+export const STILL_FILE = join(ROOT, 'app/assets/images/celebration-still.webp');
 
 const FRAMES = 100;
 const FRAME_RATE = 25;
@@ -561,8 +564,22 @@ export function celebrationAnimation() {
 }
 
 /**
- * Write the celebration animation and rasterise Vonkie's pictures beside the app's other
- * packaged files.
+ * Vonkie's pictures laid over one another as the animation stands them at rest, back to front.
+ * Each comes in drawn already: their gradients would otherwise share one document's ids.
+ */
+export function stillSvg() {
+  const pictures = [...PARTS]
+    .reverse()
+    .map(([, draw]) => svgToPng(draw(), { width: WIDTH, height: HEIGHT }).toString('base64'))
+    .map(
+      (png) => `<image width="${WIDTH}" height="${HEIGHT}" href="data:image/png;base64,${png}"/>`,
+    );
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}">${pictures.join('')}</svg>`;
+}
+
+/**
+ * Write the celebration animation, rasterise Vonkie's pictures beside the app's other packaged
+ * files, and his still picture among the app's images.
  * @param {{ animationFile?: string, imagesDir?: string }} [to]
  * @returns {Promise<Array<{ file: string, bytes: number }>>}
  */
@@ -576,6 +593,8 @@ export async function buildCelebration({
     const bytes = await writeRaster(svg(), file, { width: WIDTH, height: HEIGHT });
     written.push({ file, bytes: bytes.length });
   }
+  const still = await writeRaster(stillSvg(), STILL_FILE, { width: WIDTH, height: HEIGHT });
+  written.push({ file: STILL_FILE, bytes: still.length });
   const text = toJsonText(celebrationAnimation());
   await mkdir(dirname(animationFile), { recursive: true });
   await writeFile(animationFile, text);

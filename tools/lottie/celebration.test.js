@@ -2,9 +2,16 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { svgToPng } from '../lib/raster.js';
+import { svgToPng, svgToWebp } from '../lib/raster.js';
 import { HEIGHT, PARTS, WIDTH } from './celebration-art/vonkie.js';
-import { CELEBRATION_FILE, IMAGES_DIR, bounceKeys, celebrationAnimation } from './celebration.js';
+import {
+  CELEBRATION_FILE,
+  IMAGES_DIR,
+  STILL_FILE,
+  bounceKeys,
+  celebrationAnimation,
+  stillSvg,
+} from './celebration.js';
 import { toJsonText } from './loader.js';
 
 const animation = celebrationAnimation();
@@ -27,6 +34,11 @@ describe('the celebration animation', () => {
       expect(packaged.equals(svgToPng(draw(), { width: WIDTH, height: HEIGHT }))).toBe(true);
     },
   );
+
+  it('packages Vonkie’s still picture as drawn now', async () => {
+    const packaged = await readFile(STILL_FILE);
+    expect(packaged.equals(svgToWebp(stillSvg(), { width: WIDTH, height: HEIGHT }))).toBe(true);
+  });
 
   it('refers only to pictures, compositions and parents that exist', () => {
     const ids = new Set(animation.assets.map((asset) => asset.id));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountedAudioPlayers } from 'platform/audio-player/fake';
-import { finishAnimation, lottieCalls } from 'platform/lottie/fake';
+import { finishAnimation, loadAnimation, lottieCalls } from 'platform/lottie/fake';
 import { fakeMotion } from 'platform/motion/fake';
 import { ANIMATION_MS, Celebration, LATE_START_MS, STILL_FRAME } from './Celebration';
 
@@ -62,6 +62,14 @@ describe('Celebration', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     second();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows Vonkie standing still until the animation can draw', () => {
+    celebrate();
+    act(() => trumpet().onLoad?.());
+    expect(screen.getByTestId('celebrationStill')).toBeTruthy();
+    act(() => loadAnimation('celebrationAnimation'));
+    expect(screen.queryByTestId('celebrationStill')).toBeNull();
   });
 
   it('ends by itself soon after the animation should have ended, even if it never played', () => {

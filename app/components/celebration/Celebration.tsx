@@ -1,10 +1,11 @@
 import { Component, createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { COLOR_BLACK } from 'app/Colors';
+import stillPicture from 'app/assets/images/celebration-still.webp';
 import celebrationAnimation from 'app/assets/lottie/celebration.json';
 import trumpetFile from 'app/assets/media/trompet.mp3';
 import { AudioPlayer } from 'platform/audio-player';
-import { LottieView } from 'platform/lottie';
+import { LottieView, preparePlayer } from 'platform/lottie';
 import { motion } from 'platform/motion';
 import type { LottieViewHandle } from 'platform/lottie/types';
 import { Touchable, type TouchableProps } from '../Touchable';
@@ -18,7 +19,13 @@ export interface CelebrationProps extends Omit<TouchableProps, 'onPress'> {
 export interface CelebrationState {
   /** The trumpet has started (or could not), so the festive layer shows. */
   showAnimation: boolean;
+  /** The animation can draw; until then Vonkie's still picture stands in its place. */
+  animationLoaded: boolean;
 }
+
+// This code arrives with the screens that celebrate (the activity host, the puzzle), as one of
+// them opens: their player is fetched now, so that a quick win does not wait for it.
+preparePlayer();
 
 const TRUMPET = { uri: trumpetFile };
 const ANIMATION_RATIO = celebrationAnimation.w / celebrationAnimation.h;
@@ -40,7 +47,7 @@ export const STILL_FRAME = 40;
  * when the animation is over; the caller removes it when `onPress` comes.
  */
 export class Celebration extends Component<CelebrationProps, CelebrationState> {
-  override state: CelebrationState = { showAnimation: false };
+  override state: CelebrationState = { showAnimation: false, animationLoaded: false };
   private readonly animation = createRef<LottieViewHandle>();
   private ended = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -58,6 +65,7 @@ export class Celebration extends Component<CelebrationProps, CelebrationState> {
   }
 
   private readonly onTrumpetLoad = (): void => this.setState({ showAnimation: true });
+  private readonly onAnimationLoaded = (): void => this.setState({ animationLoaded: true });
 
   // Without the layer there would be nothing to tap, so a trumpet that cannot play still lets
   // the celebration show, only silently.
@@ -97,6 +105,15 @@ export class Celebration extends Component<CelebrationProps, CelebrationState> {
             onPress={this.end}
           >
             <View style={[StyleSheet.absoluteFill, styles.dim]} />
+            {/* A player that comes late, or never, does not leave an empty veil. */}
+            {!this.state.animationLoaded && (
+              <Image
+                testID="celebrationStill"
+                source={{ uri: stillPicture }}
+                resizeMode="contain"
+                style={[styles.animation, styles.still]}
+              />
+            )}
             <LottieView
               ref={this.animation}
               testID="celebrationAnimation"
@@ -105,6 +122,7 @@ export class Celebration extends Component<CelebrationProps, CelebrationState> {
               loop={false}
               speed={1}
               hardwareAccelerationAndroid
+              onAnimationLoaded={this.onAnimationLoaded}
               onAnimationFinish={this.end}
               style={styles.animation}
             />
@@ -134,4 +152,6 @@ const styles = StyleSheet.create({
     aspectRatio: ANIMATION_RATIO,
     maxHeight: `${(celebrationAnimation.h / (celebrationAnimation.h - 2 * FIGURE_TOP)) * 100}%`,
   },
+  // Where the animation will draw: the layer centres both.
+  still: { position: 'absolute' },
 });

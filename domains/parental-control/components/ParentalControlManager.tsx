@@ -1,4 +1,6 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component } from 'react';
+import { onDemand } from 'app/components/onDemand';
+import { OnDemandBoundary, type OnDemandFailure } from 'app/components/OnDemandBoundary';
 import { appState } from 'platform/app-state';
 import type { AppLifecycleState } from 'platform/app-state/types';
 import { AudioService } from 'app/components/sounds/AudioService';
@@ -11,14 +13,13 @@ import { OneMinuteLeftSign } from './OneMinuteLeftSign';
 import { monthAndDay } from './timer/monthAndDay';
 
 // The parents' corner, with its form kit, is for the few who open it: it loads when first opened.
-const ParentalControl = lazy(async () => ({
-  default: (await import('./ParentalControl')).ParentalControl,
-}));
+const ParentalControl = onDemand(() => import('./ParentalControl'), 'ParentalControl');
 
 export interface ParentalControlManagerProps {
   /** The root wants the parents' screen shown. */
   parentalControlOpened: boolean;
-  closeParentalControl: () => void;
+  /** The parents' screen closed; with the failure when its code could not come or it broke. */
+  closeParentalControl: (failure?: OnDemandFailure) => void;
   showTimeIsUp: () => void;
   /** Ends the lock without the gate: a parent has unlocked it in another window of the app. */
   hideTimeIsUp: () => void;
@@ -325,7 +326,7 @@ export class ParentalControlManager extends Component<
     return (
       <>
         {sign}
-        <Suspense fallback={null}>
+        <OnDemandBoundary onFailure={this.props.closeParentalControl}>
           <ParentalControl
             close={this.closeParentalControl}
             currentVolume={currentVolume}
@@ -336,7 +337,7 @@ export class ParentalControlManager extends Component<
             startTimer={this.startTimer}
             stopTimer={this.stopTimer}
           />
-        </Suspense>
+        </OnDemandBoundary>
       </>
     );
   }

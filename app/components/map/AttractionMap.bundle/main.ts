@@ -250,9 +250,23 @@ async function decoded(image: HTMLImageElement): Promise<boolean> {
 }
 
 /**
+ * Whether `image` decodes in full. `decode()` may resolve once the header reads, for a picture
+ * whose data the browser then cannot decode and draws as nothing; a bitmap needs every pixel.
+ */
+async function decodesInFull(image: HTMLImageElement): Promise<boolean> {
+  try {
+    await image.decode();
+    (await createImageBitmap(image)).close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * The page is ready on a small copy of the map, stretched to the map's size; the sharp one
- * takes its place once it has arrived and decoded, so a slow link does not keep the child
- * waiting for detail.
+ * takes its place once it has arrived and decoded in full, so a slow link does not keep the child
+ * waiting for detail, and a sharp copy that cannot be drawn leaves the small one in place.
  */
 async function showMap(): Promise<void> {
   picture.width = MAP.width;
@@ -267,7 +281,7 @@ async function showMap(): Promise<void> {
   requestAnimationFrame(() => postToApp({ targetFunc: 'ready' }));
   const sharp = new Image();
   sharp.src = './assets/map.webp';
-  if (await decoded(sharp)) picture.src = sharp.src;
+  if (await decodesInFull(sharp)) picture.src = sharp.src;
 }
 
 void showMap();
