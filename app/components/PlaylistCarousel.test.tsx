@@ -226,9 +226,9 @@ describe('PlaylistCarousel on a phone', () => {
     expect(props.openItem).toHaveBeenCalledExactlyOnceWith(entries[0]?.items, 1);
 
     const heart = () => screen.getByTestId(`heart-${tileId(2, 1).slice('tile-'.length)}`);
-    expect(heart().getAttribute('aria-label')).toBe('Naar favorieten');
+    expect(heart().getAttribute('aria-label')).toMatch(/^Naar favorieten: \S/);
     rerender(<PlaylistCarousel {...props} favorites={[100000021]} />);
-    expect(heart().getAttribute('aria-label')).toBe('Uit favorieten');
+    expect(heart().getAttribute('aria-label')).toMatch(/^Uit favorieten: \S/);
   });
 
   it('glides to the nearest row once the finger is off and the scrolling has stopped', () => {

@@ -13,10 +13,17 @@ const gameTitles: Readonly<Record<GameBundle, string>> = {
   TapRacer: 'Race',
 };
 
-/** "vonkie-de-draak" as "Vonkie de draak". */
-function spoken(name: string): string {
-  const words = name.replaceAll('-', ' ');
-  return words.charAt(0).toUpperCase() + words.slice(1);
+/** The park's own names that picture stems write in lower case. */
+const NAMES = new Set(['vonkie', 'kwekkel', 'giechel', 'vonkenburg', 'wondermoor']);
+
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/** "slot-vonkenburg" as "Slot Vonkenburg": the first word and every name with a capital. */
+function spoken(stem: string): string {
+  return stem
+    .split('-')
+    .map((word, index) => (index === 0 || NAMES.has(word) ? capitalised(word) : word))
+    .join(' ');
 }
 
 /** Games of one kind differ only in their start calls, which name what sets them apart. */
@@ -47,7 +54,7 @@ export function tileLabel(item: ContentItem): string {
     case types.game:
       return gameTitle(item);
     case types.puzzle:
-      return `Puzzel, niveau ${item.level}`;
+      return `Puzzel: ${spoken(item.picture)}, niveau ${item.level}`;
     case types.drawing:
       return `Kleurplaat: ${spoken(item.drawingName)}`;
     case types.phototool:

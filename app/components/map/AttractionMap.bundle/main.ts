@@ -1,7 +1,8 @@
 // The park map: one big picture that a child drags around and pinches (or scrolls with a mouse),
 // with a marker on every attraction; a tap on a marker asks the app to show that attraction.
 import { exposeToApp, postToApp } from '../../page-kit/bridge';
-import { markerAt, readPoints, type MapPoint } from './points';
+import { attractionByTag } from 'app/content/park';
+import { markerAt, markerNames, readPoints, type MapPoint } from './points';
 import { centredView, minScale, panBy, toWindow, zoomAt, type Size, type View } from './viewport';
 
 /** The map picture's pixel space, which the attraction records' positions are given in. */
@@ -43,6 +44,7 @@ function draw(): void {
 
 function placeMarkers(points: readonly MapPoint[]): void {
   layer.replaceChildren();
+  const names = markerNames(points, attractionName);
   markers = points.map((point, index) => {
     const holder = document.createElement('div');
     holder.style.position = 'absolute';
@@ -58,28 +60,25 @@ function placeMarkers(points: readonly MapPoint[]): void {
     });
     element.dataset.tag = point.tag;
     element.dataset.testid = `marker-${point.tag}`;
-    holder.append(element, keyTarget(point));
+    holder.append(element, keyTarget(point, names[index] ?? attractionName(point.tag)));
     layer.append(holder);
     return { point, element: holder };
   });
   draw();
 }
 
-/** "slot_vonkenburg" as "Slot vonkenburg". */
-function spokenTag(tag: string): string {
-  const words = tag.replaceAll('_', ' ');
-  return words.charAt(0).toUpperCase() + words.slice(1);
-}
+/** The attraction's own name; a tag the park does not know is read as its words. */
+const attractionName = (tag: string) => attractionByTag.get(tag)?.name ?? tag.replaceAll('_', ' ');
 
 /**
  * The marker for keyboards and screen readers: a button as large as the reach of a tap. Taking
  * the focus brings its attraction to the middle of the window, Enter or Space opens it.
  */
-function keyTarget(point: MapPoint): HTMLElement {
+function keyTarget(point: MapPoint, name: string): HTMLElement {
   const target = document.createElement('div');
   target.className = 'reach';
   target.setAttribute('role', 'button');
-  target.setAttribute('aria-label', spokenTag(point.tag));
+  target.setAttribute('aria-label', name);
   target.tabIndex = 0;
   Object.assign(target.style, {
     width: `${2 * TAP_REACH}px`,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markerAt, readPoints } from './points';
+import { markerAt, markerNames, readPoints } from './points';
 
 describe('readPoints', () => {
   it('keeps well-formed points and leaves out the rest', () => {
@@ -33,5 +33,15 @@ describe('markerAt', () => {
     [{ x: 100, y: 135 }, undefined],
   ])('a tap at %o hits %s', (tap, tag) => {
     expect(markerAt(markers, tap, 34)?.tag).toBe(tag);
+  });
+});
+
+describe('markerNames', () => {
+  it('names each marker by its attraction and tells apart the markers of one attraction', () => {
+    const at = (tag: string, x: number) => ({ x, y: 0, size: 1, tag });
+    const names = markerNames([at('brug', 1), at('baan', 2), at('brug', 3)], (tag) =>
+      tag === 'brug' ? 'De Brug' : 'De Baan',
+    );
+    expect(names).toEqual(['De Brug, 1 van 2', 'De Baan', 'De Brug, 2 van 2']);
   });
 });

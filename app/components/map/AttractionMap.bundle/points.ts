@@ -44,3 +44,23 @@ export function markerAt<P extends { readonly x: number; readonly y: number }>(
   }
   return best;
 }
+
+/**
+ * What a screen reader calls each marker, in the order of `points`: its attraction's name, and
+ * where an attraction has more markers than one, which of them it is.
+ */
+export function markerNames(
+  points: readonly MapPoint[],
+  nameOf: (tag: string) => string,
+): string[] {
+  const count = new Map<string, number>();
+  for (const { tag } of points) count.set(tag, (count.get(tag) ?? 0) + 1);
+  const seen = new Map<string, number>();
+  return points.map(({ tag }) => {
+    const total = count.get(tag) ?? 1;
+    if (total === 1) return nameOf(tag);
+    const nth = (seen.get(tag) ?? 0) + 1;
+    seen.set(tag, nth);
+    return `${nameOf(tag)}, ${nth} van ${total}`;
+  });
+}
