@@ -29,7 +29,6 @@ const puzzle = (level: PuzzleItem['level']): PuzzleItem => ({
   id: 100000003,
   level,
   audio: 'puzzle',
-  picture: 'kikkermeer',
   thumbnail: '/pictures/puzzle.jpg',
 });
 const drawing: ContentItem = {

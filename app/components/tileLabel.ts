@@ -1,5 +1,6 @@
 import { types } from 'app/Settings';
 import { tapRacerRides } from 'app/content/park';
+import { getImageFileName } from 'domains/games/imageFileName';
 import { bookTitle } from './books/bookTitles';
 import type { ContentItem, GameBundle, GameItem } from './games/CatalogueItem';
 
@@ -54,7 +55,7 @@ export function tileLabel(item: ContentItem): string {
     case types.game:
       return gameTitle(item);
     case types.puzzle:
-      return `Puzzel: ${spoken(item.picture)}, niveau ${item.level}`;
+      return `Puzzel: ${spoken(getImageFileName(item.thumbnail ?? ''))}, niveau ${item.level}`;
     case types.drawing:
       return `Kleurplaat: ${spoken(item.drawingName)}`;
     case types.phototool:

@@ -15,7 +15,6 @@ function puzzleItem(level: PuzzleLevel): PuzzleItem {
     type: types.puzzle,
     id: 308199919,
     level,
-    picture: 'slot-vonkenburg',
     thumbnail: '/assets/slot-vonkenburg.4uiKrbti.jpg',
     audio: 'wmk_spelletjes_puzzel_1',
   };

@@ -42,8 +42,6 @@ export interface PuzzleItem extends CatalogueRecord {
   readonly type: Kinds['puzzle'];
   readonly level: PuzzleLevel;
   readonly audio: string;
-  /** The picture's file stem, lower-case words joined by hyphens; names the tile. */
-  readonly picture: string;
 }
 
 export interface DrawingItem extends CatalogueRecord {

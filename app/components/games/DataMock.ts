@@ -230,7 +230,6 @@ function puzzles(level: PuzzleLevel, pictures: readonly (readonly [number, strin
       type: types.puzzle,
       id,
       level,
-      picture,
       ...packagedThumbnail(`domains/games/assets/level${level}/${picture}.jpg`),
       audio: Sounds.GAMES_PUZZLE,
     })),
