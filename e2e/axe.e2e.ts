@@ -1,0 +1,323 @@
+// axe-core on every screen at both sizes, frames included: what a screen reader, a keyboard or a
+// weak eye would stumble on. Only the rules below are left out, each for its reason.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { GameItem, PuzzleItem } from '../app/components/games/CatalogueItem';
+import { DataMock } from '../app/components/games/DataMock';
+import { mapRecord } from '../app/components/map/mapRecord';
+import { deployment } from '../app/DeploymentSettings';
+import { types } from '../app/Settings';
+import { useBrowser, windowSizes } from './browser';
+import {
+  activity,
+  backFromPhoto,
+  backHome,
+  cameraShows,
+  catalogue,
+  laterStart,
+  leave,
+  openParents,
+  openSection,
+  openTile,
+  tapMarker,
+  untilFilmShows,
+  untilHome,
+  untilUncovered,
+} from './journeys/steps';
+
+/** The rules that do not apply to this app, and why. */
+const LEFT_OUT: Readonly<Record<string, string>> = {
+  // A game, a film or a picture fills the screen with play, not with a document: there is no
+  // heading to give it, and the child who cannot read would not miss one.
+  'page-has-heading-one': 'a full-screen game or film has no level-one heading',
+  // The app fills a landscape screen edge to edge like a native app; zooming would pull the
+  // stage apart under a child's fingers. Text is large and the parents' pages scroll.
+  'meta-viewport': 'the full-screen app keeps its scale, as a native app does',
+  // Landmarks order a document; each of our screens is one place with a handful of buttons.
+  region: 'a screen of a few big buttons is one place, not a document with landmarks',
+};
+
+type Faults = Record<string, string[]>;
+
+/**
+ * Layers fade in and tiles fly in: their colours are only judged once they stand, when every
+ * animation that ends in time has ended (the endless wobbles go on; the rows' fading follows the
+ * scrolling, not the clock).
+ */
+async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.timeline !== document.timeline ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/** What axe finds on the page as it stands, one line per rule and the places it names. */
+async function axeFaults(page: Page): Promise<string[]> {
+  await untilStill(page);
+  const results = await new AxeBuilder({ page }).disableRules(Object.keys(LEFT_OUT)).analyze();
+  return results.violations.map(
+    ({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' > ')).join(', ')}`,
+  );
+}
+
+/** Walks the screens in order; each reaches its screen from the one before. */
+async function walk(page: Page, screens: [string, () => Promise<unknown>][]): Promise<Faults> {
+  const faults: Faults = {};
+  for (const [screen, reach] of screens) {
+    await reach();
+    faults[screen] = await axeFaults(page);
+  }
+  return faults;
+}
+
+const clean = (faults: Faults) =>
+  Object.fromEntries(Object.keys(faults).map((screen) => [screen, []]));
+
+/** One game of each page. */
+const gamesByBundle = [
+  ...new Map(
+    DataMock.games.entries
+      .flatMap((row): readonly (GameItem | PuzzleItem)[] => row.items)
+      .filter((item): item is GameItem => item.type === types.game)
+      .map((game) => [game.name, game]),
+  ).values(),
+];
+
+async function openedFrom(page: Page, button: string, sectionPage: string) {
+  await openSection(page, button, sectionPage);
+  // The tiles fly in; axe judges them once they stand.
+  await page.waitForTimeout(1200);
+}
+
+describe.each(windowSizes)('axe on a %s', (_name, size) => {
+  const browser = useBrowser({ fakeCamera: true });
+
+  it('finds nothing on the first start, when the time is up and without internet', async () => {
+    const first = await browser.open(size);
+    const { page } = first;
+    const faults = await walk(page, [
+      ["parents' question", () => page.getByTestId('verifyParentInput').waitFor()],
+      [
+        'wrong answer',
+        async () => {
+          await page.getByTestId('verifyParentInput').fill('7');
+          await page.getByTestId('verifyParentInput').press('Enter');
+          await page.getByTestId('verifyParentWrongAnswer').waitFor();
+        },
+      ],
+      [
+        'consent',
+        async () => {
+          await page.getByTestId('verifyParentInput').fill(deployment.parentAnswer);
+          await page.getByTestId('verifyParentInput').press('Enter');
+          await page.getByTestId('onboardingAgree').waitFor();
+        },
+      ],
+    ]);
+    const locked = await browser.open(size, {
+      storage: { ...laterStart, configuredTimer: '600', runningTimer: '0' },
+    });
+    await locked.page.getByTestId('unlock').waitFor();
+    faults['time is up'] = await axeFaults(locked.page);
+    const offline = await browser.open(size, { storage: laterStart });
+    await untilHome(offline.page);
+    await offline.page.context().setOffline(true);
+    await offline.page.getByTestId('menuVideos').tap();
+    await offline.page.getByTestId('connectivityLostClose').waitFor();
+    faults['no internet'] = await axeFaults(offline.page);
+    expect(faults).toEqual(clean(faults));
+    expect([...first.problems, ...locked.problems, ...offline.problems]).toEqual([]);
+  });
+
+  it('finds nothing on home, the sections and the items they open', async () => {
+    const app = await browser.open(size, { storage: laterStart });
+    const { page } = app;
+    const item = (testId: string, id: number) => () => openTile(page, id, page.getByTestId(testId));
+    const faults = await walk(page, [
+      ['home', () => untilHome(page)],
+      ['videos', () => openedFrom(page, 'menuVideos', 'videosPage')],
+      [
+        'video player',
+        async () => {
+          await item('videoPlayerModal', catalogue.video.id)();
+          await untilFilmShows(page);
+        },
+      ],
+      [
+        'games',
+        async () => {
+          await leave(page, 'videoPlayerModal');
+          await page.getByTestId('menuGames').tap();
+          await page.getByTestId('gamesPage').waitFor();
+          await page.waitForTimeout(1200);
+        },
+      ],
+      ...gamesByBundle.flatMap((game, index): [string, () => Promise<unknown>][] => [
+        [
+          `game ${game.name}`,
+          async () => {
+            if (index > 0) await leave(page, 'webviewModal');
+            await item('webviewModal', game.id)();
+            await untilUncovered(page, 'webviewModal');
+          },
+        ],
+      ]),
+      [
+        'puzzle',
+        async () => {
+          await leave(page, 'webviewModal');
+          await item('puzzleModal', catalogue.puzzle.id)();
+          await page.getByTestId('puzzlePiece').waitFor();
+        },
+      ],
+      [
+        'drawing',
+        async () => {
+          await leave(page, 'puzzleModal');
+          await page.getByTestId('menuDrawing').tap();
+          await page.getByTestId('drawingPage').waitFor();
+          await page.waitForTimeout(1200);
+        },
+      ],
+      [
+        'colouring page',
+        async () => {
+          await item('webviewModal', catalogue.drawing.id)();
+          await untilUncovered(page, 'webviewModal');
+        },
+      ],
+      [
+        'books',
+        async () => {
+          await leave(page, 'webviewModal');
+          await page.getByTestId('menuBooks').tap();
+          await page.getByTestId('booksPage').waitFor();
+          await page.waitForTimeout(1200);
+        },
+      ],
+      [
+        'picture book',
+        async () => {
+          await item('webviewModal', catalogue.book.id)();
+          await untilUncovered(page, 'webviewModal');
+        },
+      ],
+      [
+        'fairy tale',
+        async () => {
+          await leave(page, 'webviewModal');
+          await item('webviewModal', catalogue.fairytale.id)();
+          await untilUncovered(page, 'webviewModal');
+          await activity(page).getByTestId('startStory').tap();
+          await activity(page).getByTestId('paragraph').waitFor();
+        },
+      ],
+      [
+        'favourites',
+        async () => {
+          await leave(page, 'webviewModal');
+          await page.getByTestId(`heart-${catalogue.book.id}`).tap();
+          await backHome(page);
+          await page.getByTestId('menuFavorites').tap();
+          await page.getByTestId('favoritesPage').waitFor();
+          await page.waitForTimeout(1200);
+        },
+      ],
+      ['photo tools', () => openedFrom(page, 'menuPhotoTools', 'phototoolsPage')],
+    ]);
+    expect(faults).toEqual(clean(faults));
+    expect(app.problems).toEqual([]);
+  });
+
+  it("finds nothing on the map, the camera and the parents' pages", async () => {
+    // No parent has agreed yet, so the privacy page's switch brings its questions.
+    const app = await browser.open(size, {
+      storage: { ...laterStart, analyticsPermission: 'false' },
+    });
+    const { page } = app;
+    const withPictures = mapRecord.data.find((record) => record.items[0]?.type !== types.video);
+    if (!withPictures) throw new Error('the map has no attraction with pictures');
+    const faults = await walk(page, [
+      ['home', () => untilHome(page)],
+      [
+        'map',
+        async () => {
+          await openSection(page, 'menuMap', 'mapPage');
+          await activity(page).locator('.marker').first().waitFor({ timeout: 15_000 });
+          await untilUncovered(page, 'mapPage');
+        },
+      ],
+      [
+        'gallery',
+        async () => {
+          await tapMarker(page, withPictures.tag);
+          await page.getByTestId('imageGallery').waitFor();
+          await untilUncovered(page, 'imageGallery');
+        },
+      ],
+      [
+        'camera',
+        async () => {
+          await leave(page, 'imageGallery');
+          await backHome(page);
+          await openSection(page, 'menuPhotoTools', 'phototoolsPage');
+          await openTile(page, catalogue.phototool.id, page.getByTestId('makePhoto'));
+          await cameraShows(page);
+        },
+      ],
+      [
+        'photo editor',
+        async () => {
+          await page.getByTestId('makePhoto').tap();
+          await page.getByTestId('savePhoto').waitFor();
+          await untilUncovered(page, 'root');
+          await activity(page).getByTestId('sticker0').tap();
+          await activity(page).getByTestId('placedSticker').waitFor();
+        },
+      ],
+      [
+        "parents' menu",
+        async () => {
+          await backFromPhoto(page, 'savePhoto');
+          await backFromPhoto(page, 'makePhoto');
+          await backHome(page);
+          await openParents(page);
+        },
+      ],
+      [
+        'time limit',
+        async () => {
+          await page.getByTestId('parentalTimer').tap();
+          await page.getByTestId('timerSwitch').tap();
+          await page.getByTestId('timerSlider').waitFor();
+        },
+      ],
+      [
+        'volume',
+        async () => {
+          await page.getByTestId('parentalControl').getByTestId('back').tap();
+          await page.getByTestId('parentalVolume').tap();
+          await page.getByTestId('volumeSlider').waitFor();
+        },
+      ],
+      [
+        'privacy',
+        async () => {
+          await page.getByTestId('parentalControl').getByTestId('back').tap();
+          await page.getByTestId('parentalPrivacy').tap();
+          await page.getByTestId('privacySwitch').tap();
+          await page.getByTestId('agePicker').waitFor();
+        },
+      ],
+    ]);
+    expect(faults).toEqual(clean(faults));
+    expect(app.problems).toEqual([]);
+  });
+});
