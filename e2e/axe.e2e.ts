@@ -25,6 +25,7 @@ import {
   untilHome,
   untilUncovered,
 } from './journeys/steps';
+import { untilInstalled, withoutRadioOffline } from './journeys/offline';
 
 /** The rules that do not apply to this app, and why. */
 const LEFT_OUT: Readonly<Record<string, string>> = {
@@ -126,14 +127,21 @@ describe.each(windowSizes)('axe on a %s', (_name, size) => {
     });
     await locked.page.getByTestId('unlock').waitFor();
     faults['time is up'] = await axeFaults(locked.page);
-    const offline = await browser.open(size, { storage: laterStart });
-    await untilHome(offline.page);
+    // The app as a park visitor has it: kept on the device, then started without the network.
+    const offline = await browser.open(size, { storage: laterStart, serviceWorker: true });
+    await untilInstalled(offline.page);
     await offline.page.context().setOffline(true);
+    await offline.page.reload();
+    await untilHome(offline.page);
     await offline.page.getByTestId('menuVideos').tap();
     await offline.page.getByTestId('connectivityLostClose').waitFor();
     faults['no internet'] = await axeFaults(offline.page);
     expect(faults).toEqual(clean(faults));
-    expect([...first.problems, ...locked.problems, ...offline.problems]).toEqual([]);
+    expect([
+      ...first.problems,
+      ...locked.problems,
+      ...withoutRadioOffline(offline.problems),
+    ]).toEqual([]);
   });
 
   it('finds nothing on home, the sections and the items they open', async () => {
