@@ -91,12 +91,6 @@ const gamesByBundle = [
   ).values(),
 ];
 
-async function openedFrom(page: Page, button: string, sectionPage: string) {
-  await openSection(page, button, sectionPage);
-  // The tiles fly in; axe judges them once they stand.
-  await page.waitForTimeout(1200);
-}
-
 describe.each(windowSizes)('axe on a %s', (_name, size) => {
   const browser = useBrowser({ fakeCamera: true });
 
@@ -127,6 +121,9 @@ describe.each(windowSizes)('axe on a %s', (_name, size) => {
     });
     await locked.page.getByTestId('unlock').waitFor();
     faults['time is up'] = await axeFaults(locked.page);
+    await locked.page.getByTestId('unlock').tap();
+    await locked.page.getByTestId('verifyParentInput').waitFor();
+    faults["time is up: the parents' question"] = await axeFaults(locked.page);
     // The app as a park visitor has it: kept on the device, then started without the network.
     const offline = await browser.open(size, { storage: laterStart, serviceWorker: true });
     await untilInstalled(offline.page);
@@ -150,7 +147,7 @@ describe.each(windowSizes)('axe on a %s', (_name, size) => {
     const item = (testId: string, id: number) => () => openTile(page, id, page.getByTestId(testId));
     const faults = await walk(page, [
       ['home', () => untilHome(page)],
-      ['videos', () => openedFrom(page, 'menuVideos', 'videosPage')],
+      ['videos', () => openSection(page, 'menuVideos', 'videosPage')],
       [
         'video player',
         async () => {
@@ -162,9 +159,7 @@ describe.each(windowSizes)('axe on a %s', (_name, size) => {
         'games',
         async () => {
           await leave(page, 'videoPlayerModal');
-          await page.getByTestId('menuGames').tap();
-          await page.getByTestId('gamesPage').waitFor();
-          await page.waitForTimeout(1200);
+          await openSection(page, 'menuGames', 'gamesPage');
         },
       ],
       ...gamesByBundle.flatMap((game, index): [string, () => Promise<unknown>][] => [
@@ -189,9 +184,7 @@ describe.each(windowSizes)('axe on a %s', (_name, size) => {
         'drawing',
         async () => {
           await leave(page, 'puzzleModal');
-          await page.getByTestId('menuDrawing').tap();
-          await page.getByTestId('drawingPage').waitFor();
-          await page.waitForTimeout(1200);
+          await openSection(page, 'menuDrawing', 'drawingPage');
         },
       ],
       [
@@ -205,9 +198,7 @@ describe.each(windowSizes)('axe on a %s', (_name, size) => {
         'books',
         async () => {
           await leave(page, 'webviewModal');
-          await page.getByTestId('menuBooks').tap();
-          await page.getByTestId('booksPage').waitFor();
-          await page.waitForTimeout(1200);
+          await openSection(page, 'menuBooks', 'booksPage');
         },
       ],
       [
@@ -224,7 +215,18 @@ describe.each(windowSizes)('axe on a %s', (_name, size) => {
           await item('webviewModal', catalogue.fairytale.id)();
           await untilUncovered(page, 'webviewModal');
           await activity(page).getByTestId('startStory').tap();
-          await activity(page).getByTestId('paragraph').waitFor();
+          await expect
+            .poll(() => activity(page).getByTestId('paragraph').textContent())
+            .not.toBe('');
+        },
+      ],
+      [
+        "fairy tale's closing picture",
+        async () => {
+          const book = activity(page).locator('#page');
+          while ((await book.getAttribute('data-view')) !== 'end') {
+            await activity(page).getByTestId('nextParagraph').tap();
+          }
         },
       ],
       [
@@ -233,12 +235,10 @@ describe.each(windowSizes)('axe on a %s', (_name, size) => {
           await leave(page, 'webviewModal');
           await page.getByTestId(`heart-${catalogue.book.id}`).tap();
           await backHome(page);
-          await page.getByTestId('menuFavorites').tap();
-          await page.getByTestId('favoritesPage').waitFor();
-          await page.waitForTimeout(1200);
+          await openSection(page, 'menuFavorites', 'favoritesPage');
         },
       ],
-      ['photo tools', () => openedFrom(page, 'menuPhotoTools', 'phototoolsPage')],
+      ['photo tools', () => openSection(page, 'menuPhotoTools', 'phototoolsPage')],
     ]);
     expect(faults).toEqual(clean(faults));
     expect(app.problems).toEqual([]);
