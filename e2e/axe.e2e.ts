@@ -145,6 +145,11 @@ describe.each(windowSizes)('axe on a %s', (_name, size) => {
     const app = await browser.open(size, { storage: laterStart });
     const { page } = app;
     const item = (testId: string, id: number) => () => openTile(page, id, page.getByTestId(testId));
+    /** An activity page opened from its tile, once it has said it is ready. */
+    const activityOf = async (id: number) => {
+      await openTile(page, id, page.getByTestId('webviewModal'));
+      await untilUncovered(page, 'webviewModal');
+    };
     const faults = await walk(page, [
       ['home', () => untilHome(page)],
       ['videos', () => openSection(page, 'menuVideos', 'videosPage')],
@@ -167,8 +172,7 @@ describe.each(windowSizes)('axe on a %s', (_name, size) => {
           `game ${game.name}`,
           async () => {
             if (index > 0) await leave(page, 'webviewModal');
-            await item('webviewModal', game.id)();
-            await untilUncovered(page, 'webviewModal');
+            await activityOf(game.id);
           },
         ],
       ]),
@@ -187,13 +191,7 @@ describe.each(windowSizes)('axe on a %s', (_name, size) => {
           await openSection(page, 'menuDrawing', 'drawingPage');
         },
       ],
-      [
-        'colouring page',
-        async () => {
-          await item('webviewModal', catalogue.drawing.id)();
-          await untilUncovered(page, 'webviewModal');
-        },
-      ],
+      ['colouring page', () => activityOf(catalogue.drawing.id)],
       [
         'books',
         async () => {
@@ -201,19 +199,12 @@ describe.each(windowSizes)('axe on a %s', (_name, size) => {
           await openSection(page, 'menuBooks', 'booksPage');
         },
       ],
-      [
-        'picture book',
-        async () => {
-          await item('webviewModal', catalogue.book.id)();
-          await untilUncovered(page, 'webviewModal');
-        },
-      ],
+      ['picture book', () => activityOf(catalogue.book.id)],
       [
         'fairy tale',
         async () => {
           await leave(page, 'webviewModal');
-          await item('webviewModal', catalogue.fairytale.id)();
-          await untilUncovered(page, 'webviewModal');
+          await activityOf(catalogue.fairytale.id);
           await activity(page).getByTestId('startStory').tap();
           await expect
             .poll(() => activity(page).getByTestId('paragraph').textContent())
