@@ -37,6 +37,13 @@ nextButton.innerHTML = ICONS.next;
 replayButton.innerHTML = ICONS.replay;
 element<HTMLElement>('#emptyArt').innerHTML = EMPTY_ART;
 
+/** The button a keyboard goes on with when its own button leaves with the view it stood in. */
+const focusIn: Partial<Record<View, HTMLButtonElement>> = {
+  title: startButton,
+  reading: nextButton,
+  end: replayButton,
+};
+
 const stage = createStage(stageElement, designFor);
 stage.onFit((fit) => {
   const layout = layoutOf(fit);
@@ -58,13 +65,6 @@ let started = false;
 let finished = false;
 let readySent = false;
 let timer: ReturnType<typeof setTimeout> | undefined;
-
-/** The button a keyboard goes on with when its own button leaves with the view it stood in. */
-const focusIn: Partial<Record<View, HTMLButtonElement>> = {
-  title: startButton,
-  reading: nextButton,
-  end: replayButton,
-};
 
 function show(next: View): void {
   const focused = document.activeElement;

@@ -1,8 +1,7 @@
 // The park map: one big picture that a child drags around and pinches (or scrolls with a mouse),
 // with a marker on every attraction; a tap on a marker asks the app to show that attraction.
 import { exposeToApp, postToApp } from '../../page-kit/bridge';
-import { attractionByTag } from 'app/content/park';
-import { markerAt, markerNames, readPoints, type MapPoint } from './points';
+import { attractionName, markerAt, markerNames, readPoints, type MapPoint } from './points';
 import { centredView, minScale, panBy, toWindow, zoomAt, type Size, type View } from './viewport';
 
 /** The map picture's pixel space, which the attraction records' positions are given in. */
@@ -26,6 +25,8 @@ interface Marker {
 }
 
 let markers: Marker[] = [];
+/** What a screen reader calls each marker. */
+const names = new Map<MapPoint, string>();
 const windowSize = (): Size => ({ width: window.innerWidth, height: window.innerHeight });
 // The frame may still have no size when the script starts; the view is set again once the
 // picture is drawn and whenever the window changes.
@@ -44,7 +45,11 @@ function draw(): void {
 
 function placeMarkers(points: readonly MapPoint[]): void {
   layer.replaceChildren();
-  const names = markerNames(points, attractionName);
+  names.clear();
+  markerNames(points, attractionName).forEach((name, index) => {
+    const point = points[index];
+    if (point) names.set(point, name);
+  });
   markers = points.map((point, index) => {
     const holder = document.createElement('div');
     holder.style.position = 'absolute';
@@ -60,25 +65,22 @@ function placeMarkers(points: readonly MapPoint[]): void {
     });
     element.dataset.tag = point.tag;
     element.dataset.testid = `marker-${point.tag}`;
-    holder.append(element, keyTarget(point, names[index] ?? attractionName(point.tag)));
+    holder.append(element, keyTarget(point));
     layer.append(holder);
     return { point, element: holder };
   });
   draw();
 }
 
-/** The attraction's own name; a tag the park does not know is read as its words. */
-const attractionName = (tag: string) => attractionByTag.get(tag)?.name ?? tag.replaceAll('_', ' ');
-
 /**
  * The marker for keyboards and screen readers: a button as large as the reach of a tap. Taking
  * the focus brings its attraction to the middle of the window, Enter or Space opens it.
  */
-function keyTarget(point: MapPoint, name: string): HTMLElement {
+function keyTarget(point: MapPoint): HTMLElement {
   const target = document.createElement('div');
   target.className = 'reach';
   target.setAttribute('role', 'button');
-  target.setAttribute('aria-label', name);
+  target.setAttribute('aria-label', names.get(point) ?? attractionName(point.tag));
   target.tabIndex = 0;
   Object.assign(target.style, {
     width: `${2 * TAP_REACH}px`,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { markerAt, markerNames, readPoints } from './points';
+import { allAttractions } from 'app/content/park';
+import { attractionName, markerAt, markerNames, readPoints } from './points';
 
 describe('readPoints', () => {
   it('keeps well-formed points and leaves out the rest', () => {
@@ -43,5 +44,12 @@ describe('markerNames', () => {
       tag === 'brug' ? 'De Brug' : 'De Baan',
     );
     expect(names).toEqual(['De Brug, 1 van 2', 'De Baan', 'De Brug, 2 van 2']);
+  });
+});
+
+describe('attractionName', () => {
+  it('gives every attraction of the park its own name back from its tag', () => {
+    const names = allAttractions.map(({ tag }) => attractionName(tag));
+    expect(names).toEqual(allAttractions.map(({ name }) => name));
   });
 });

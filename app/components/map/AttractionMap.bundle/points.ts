@@ -46,6 +46,18 @@ export function markerAt<P extends { readonly x: number; readonly y: number }>(
 }
 
 /**
+ * The attraction's name from its tag: the park makes a tag of the name's words in lower case
+ * joined by underscores, every word of the name starting with a capital, so "de_wilde_stammen"
+ * is "De Wilde Stammen".
+ */
+export function attractionName(tag: string): string {
+  return tag
+    .split('_')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+/**
  * What a screen reader calls each marker, in the order of `points`: its attraction's name, and
  * where an attraction has more markers than one, which of them it is.
  */
