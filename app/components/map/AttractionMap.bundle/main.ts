@@ -1,8 +1,9 @@
 // The park map: one big picture that a child drags around and pinches (or scrolls with a mouse),
 // with a marker on every attraction; a tap on a marker asks the app to show that attraction.
 import { exposeToApp, postToApp } from '../../page-kit/bridge';
-import { attractionName, markerAt, markerNames, readPoints, type MapPoint } from './points';
+import { markerAt, readPoints, type MapPoint } from './points';
 import { centredView, minScale, panBy, toWindow, zoomAt, type Size, type View } from './viewport';
+import { attractionName, markerNames } from './names';
 
 /** The map picture's pixel space, which the attraction records' positions are given in. */
 const MAP: Size = { width: 2100, height: 2000 };
