@@ -4,8 +4,7 @@ import { attractionName, markerNames } from './names';
 
 describe('markerNames', () => {
   it('names each marker by its attraction and tells apart the markers of one attraction', () => {
-    const at = (tag: string, x: number) => ({ x, y: 0, size: 1, tag });
-    const names = markerNames([at('brug', 1), at('baan', 2), at('brug', 3)], (tag) =>
+    const names = markerNames([{ tag: 'brug' }, { tag: 'baan' }, { tag: 'brug' }], (tag) =>
       tag === 'brug' ? 'De Brug' : 'De Baan',
     );
     expect(names).toEqual(['De Brug, 1 van 2', 'De Baan', 'De Brug, 2 van 2']);

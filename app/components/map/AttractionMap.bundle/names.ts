@@ -1,6 +1,4 @@
 // What a screen reader calls the markers: the attraction's name, read from its tag.
-import type { MapPoint } from './points';
-
 /**
  * The attraction's name from its tag: the park makes a tag of the name's words in lower case
  * joined by underscores, every word of the name starting with a capital, so "de_wilde_stammen"
@@ -18,7 +16,7 @@ export function attractionName(tag: string): string {
  * where an attraction has more markers than one, which of them it is.
  */
 export function markerNames(
-  points: readonly MapPoint[],
+  points: readonly { readonly tag: string }[],
   nameOf: (tag: string) => string,
 ): string[] {
   const count = new Map<string, number>();
