@@ -133,6 +133,10 @@ async function photoByKeys({ page, analytics }: AppPage) {
   await page.keyboard.press('ArrowRight');
   await expect.poll(async () => (await box()).x).toBeGreaterThan(before.x + 10);
   await shot(page, 'photo');
+  // Taken off again, the focus goes on from the tray.
+  await press(page, 'remove');
+  await expect.poll(() => placed.count()).toBe(1);
+  await expect.poll(() => focusedId(page)).toBe('sticker0');
 
   const download = page.waitForEvent('download');
   await press(page, 'savePhoto');

@@ -89,6 +89,9 @@ function draw(placement: Placement): void {
 
 function select(id: number | undefined): void {
   selected = id;
+  // A keyboard on a button that hides with them goes on from the tray, not from nowhere.
+  if (id === undefined && controls.contains(document.activeElement))
+    tray.querySelector('button')?.focus();
   controls.hidden = id === undefined;
   placements.forEach(draw);
 }
