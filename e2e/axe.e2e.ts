@@ -42,19 +42,25 @@ const LEFT_OUT: Readonly<Record<string, string>> = {
 type Faults = Record<string, string[]>;
 
 /**
- * Layers fade in and tiles fly in: their colours are only judged once they stand, when every
- * animation that ends in time has ended (the endless wobbles go on; the rows' fading follows the
- * scrolling, not the clock).
+ * Layers fade in, and so do the words of the activity pages: their colours are only judged once
+ * they stand, when every animation that ends in time has ended in the app and in its frames (the
+ * endless wobbles go on; the rows' fading follows the scrolling, not the clock).
  */
 async function untilStill(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.timeline !== document.timeline ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
+  await Promise.all(
+    page
+      .frames()
+      .map((frame) =>
+        frame.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== 'running' ||
+                animation.timeline !== document.timeline ||
+                animation.effect?.getComputedTiming().iterations === Infinity,
+            ),
+        ),
       ),
   );
 }

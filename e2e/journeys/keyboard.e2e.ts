@@ -83,6 +83,8 @@ async function fairyTaleByKeys({ page, analytics }: AppPage) {
   await tabTo(page, 'nextParagraph', 'Shift+Tab');
   const words = frame.getByTestId('paragraph');
   await expect.poll(() => words.textContent()).toBe(paragraphs[0]?.Content);
+  // The words fade in; the picture is taken once they stand.
+  await expect.poll(() => words.evaluate((p) => getComputedStyle(p).opacity)).toBe('1');
   await shot(page, 'fairytale');
   const readThrough = async () => {
     for (let next = 1; next < paragraphs.length; next++) {
