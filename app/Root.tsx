@@ -9,12 +9,14 @@ import { mediaControls } from 'platform/media-controls';
 import { network } from 'platform/network';
 import type { NetworkState } from 'platform/network/types';
 import { os } from 'platform/os';
+import { pageTitle } from 'platform/page-title';
 import { storedValues } from 'platform/storage';
 import backgroundSparkle from './assets/images/background-sparkle.webp';
 import splashScreen from './assets/images/splash-screen.webp';
 import { COLOR_BEIGE } from './Colors';
 import { Navigation } from './Navigation';
 import { detailScreenName, sectionScreenName } from './ScreenNames';
+import { screenTitle } from './screenTitle';
 import { Settings, types } from './Settings';
 import { followWindow } from './Sizes';
 import { Books } from './components/Books';
@@ -135,6 +137,8 @@ export class Root extends Component<object, RootState> {
   /** The last opened item's spoken introduction, until it has ended. */
   private itemIntroduction: Promise<void> = Promise.resolve();
   private noticeAppearances = 0;
+  /** The page title last set. */
+  private title = '';
 
   constructor(props: object) {
     super(props);
@@ -143,6 +147,7 @@ export class Root extends Component<object, RootState> {
   }
 
   override componentDidMount(): void {
+    this.showTitle();
     void this.checkFirstStart();
     void this.favoritesLoad?.then((favorites) => favorites && this.setState({ favorites }));
     void network.fetch().then(this.onNetworkState);
@@ -155,6 +160,7 @@ export class Root extends Component<object, RootState> {
   }
 
   override componentDidUpdate(_props: object, previous: RootState): void {
+    this.showTitle();
     // The notices say their text aloud as they appear, for children who cannot read yet. The
     // time-is-up line comes through the same output as every sound, so the volume cap holds,
     // and it sounds although everything else has stopped with the app layer.
@@ -174,6 +180,14 @@ export class Root extends Component<object, RootState> {
   override componentWillUnmount(): void {
     this.unsubscribeNetwork?.();
     this.stopFollowingWindow?.();
+  }
+
+  /** Names the screen shown in the page's title, when that has changed. */
+  private showTitle(): void {
+    const title = screenTitle(this.state);
+    if (title === this.title) return;
+    this.title = title;
+    pageTitle.set(title);
   }
 
   /** A marker that cannot be read counts as there: the start goes on to the film. */

@@ -1,7 +1,16 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { screenshot, useBrowser, windowSizes } from './browser';
-import { laterStart, sectionButtons, untilHome, untilStill } from './journeys/steps';
+import { tileLabel } from '../app/components/tileLabel';
+import { phone, screenshot, useBrowser, windowSizes } from './browser';
+import {
+  catalogue,
+  laterStart,
+  openSection,
+  openTile,
+  sectionButtons,
+  untilHome,
+  untilStill,
+} from './journeys/steps';
 
 describe('the home screen', () => {
   const browser = useBrowser();
@@ -101,6 +110,35 @@ describe('sections and the radio', () => {
       plays.length,
       analytics.filter((line) => line.includes('"stream_stop"')).length,
     ]).toEqual([2, 1]);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the page title', () => {
+  const browser = useBrowser();
+
+  it('names the screen shown, in Dutch, after the app', async () => {
+    const { page, problems } = await browser.open(phone, { storage: laterStart });
+    await untilHome(page);
+    const titles = [await page.title()];
+    await openSection(page, 'menuDrawing', 'drawingPage');
+    titles.push(await page.title());
+    await openTile(page, catalogue.drawing.id, page.getByTestId('webviewModal'));
+    titles.push(await page.title());
+    await page.getByTestId('webviewModal').getByTestId('back').tap();
+    await page.getByTestId('webviewModal').waitFor({ state: 'detached' });
+    titles.push(await page.title());
+    await page.getByTestId('menu').getByTestId('back').tap();
+    await page.getByTestId('parental').tap();
+    await page.getByTestId('verifyParentInput').waitFor();
+    titles.push(await page.title());
+    expect(titles).toEqual([
+      'Wondermoor Kids',
+      'Kleurplaten – Wondermoor Kids',
+      `${tileLabel(catalogue.drawing)} – Wondermoor Kids`,
+      'Kleurplaten – Wondermoor Kids',
+      'Voor ouders – Wondermoor Kids',
+    ]);
     expect(problems).toEqual([]);
   });
 });

@@ -41,7 +41,8 @@ describe('the installable app', () => {
     const base = inject('baseUrl');
     const manifest = await (await fetch(`${base}/manifest.webmanifest`)).json();
     expect(manifest).toMatchObject({
-      name: 'WondermoorKidsApp',
+      name: 'Wondermoor Kids',
+      short_name: 'Wondermoor Kids',
       display: 'fullscreen',
       orientation: 'landscape',
       start_url: '/',

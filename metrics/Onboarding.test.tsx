@@ -22,21 +22,20 @@ function renderOnboarding() {
 describe('Onboarding', () => {
   it('asks in four runs, two of them bold', () => {
     renderOnboarding();
-    expect(screen.getByText('Jij kan ons helpen!')).toBeTruthy();
+    expect(screen.getByText('Helpt u ons?')).toBeTruthy();
     const bold = screen.getByText('anonieme');
     expect(bold.textContent).toBe(' anonieme ');
     expect(bold.style.fontFamily).toContain('OpenSans-Bold');
     const paragraph = bold.parentElement;
     expect(paragraph?.textContent).toBe(
-      'Om in de toekomst de app zo goed mogelijk te verbeteren willen wij graag anonieme ' +
-        'gegevens verzamelen, zoals welke spelletjes het meest gespeeld worden, en welke ' +
-        'filmpjes er worden bekeken. Wil jij ons daarbij helpen? Je kunt je keuze altijd ' +
-        'veranderen vanuit het oudermenu.',
+      'Om de app steeds beter te maken, willen wij graag anonieme gegevens verzamelen, zoals ' +
+        'welke spelletjes het meest worden gespeeld en welke filmpjes worden bekeken. Wilt u ons ' +
+        'daarbij helpen? U kunt uw keuze altijd aanpassen bij Privacy, in het menu voor ouders.',
     );
     const runs = Array.from(paragraph?.querySelectorAll('span') ?? [], (span) => span.textContent);
     expect(runs).toEqual([
       ' anonieme ',
-      ' Je kunt je keuze altijd veranderen vanuit het oudermenu.',
+      ' U kunt uw keuze altijd aanpassen bij Privacy, in het menu voor ouders.',
     ]);
     expect(screen.getByText('Niet akkoord')).toBeTruthy();
     expect(screen.getByText('Akkoord')).toBeTruthy();

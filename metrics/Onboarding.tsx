@@ -24,13 +24,13 @@ interface OnboardingState {
 
 /** The question, in runs; the bold ones stand out for a parent who only skims. */
 const paragraph: readonly { text: string; bold: boolean }[] = [
-  { text: 'Om in de toekomst de app zo goed mogelijk te verbeteren willen wij graag', bold: false },
+  { text: 'Om de app steeds beter te maken, willen wij graag', bold: false },
   { text: ' anonieme ', bold: true },
   {
-    text: 'gegevens verzamelen, zoals welke spelletjes het meest gespeeld worden, en welke filmpjes er worden bekeken. Wil jij ons daarbij helpen?',
+    text: 'gegevens verzamelen, zoals welke spelletjes het meest worden gespeeld en welke filmpjes worden bekeken. Wilt u ons daarbij helpen?',
     bold: false,
   },
-  { text: ' Je kunt je keuze altijd veranderen vanuit het oudermenu.', bold: true },
+  { text: ' U kunt uw keuze altijd aanpassen bij Privacy, in het menu voor ouders.', bold: true },
 ];
 
 /** Asks a parent once, at the first start, whether anonymous usage statistics may be collected. */
@@ -71,7 +71,7 @@ export class Onboarding extends Component<OnboardingProps, OnboardingState> {
             answer looks chosen before the parent has read the question. */}
         <FullSizeView testID="onboarding" focusable style={styles.page}>
           <Container fullWidth={small}>
-            <HeaderSection title="Jij kan ons helpen!" />
+            <HeaderSection title="Helpt u ons?" />
             <ContentSection>
               <Text
                 fontSize={fontSize}

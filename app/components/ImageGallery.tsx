@@ -39,6 +39,8 @@ export class ImageGallery extends Component<ImageGalleryProps, ImageGalleryState
             showsHorizontalScrollIndicator={false}
             style={styles.strip}
             contentContainerStyle={styles.pictures}
+            // A keyboard scrolls the strip with the arrow keys once it has the focus.
+            focusable
           >
             {dataSource.map(({ thumbnail }, position) => (
               <Image

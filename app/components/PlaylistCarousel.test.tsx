@@ -227,9 +227,9 @@ describe('PlaylistCarousel on a phone', () => {
     expect(props.openItem).toHaveBeenCalledExactlyOnceWith(entries[0]?.items, 1);
 
     const heart = () => screen.getByTestId(`heart-${tileId(2, 1).slice('tile-'.length)}`);
-    expect(heart().getAttribute('aria-label')).toBe('Naar favorieten');
+    expect(heart().getAttribute('aria-label')).toMatch(/^Naar favorieten: \S/);
     rerender(<PlaylistCarousel {...props} favorites={[100000021]} />);
-    expect(heart().getAttribute('aria-label')).toBe('Uit favorieten');
+    expect(heart().getAttribute('aria-label')).toMatch(/^Uit favorieten: \S/);
   });
 
   /** The carousel told its size, and time for the lazy list to draw the rows after the first. */

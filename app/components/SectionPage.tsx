@@ -7,10 +7,13 @@ export interface SectionPageProps {
   children: ReactNode;
 }
 
-/** The ground of a section page: its rows fill the width and sit centred in the height. */
+/**
+ * The ground of a section page: its rows fill the width and sit centred in the height. It is the
+ * screen's main part, which a screen reader can jump to past the menu.
+ */
 export function SectionPage({ testID, children }: SectionPageProps) {
   return (
-    <FullSizeView testID={testID} style={styles.page}>
+    <FullSizeView testID={testID} role="main" style={styles.page}>
       {children}
     </FullSizeView>
   );

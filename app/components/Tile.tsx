@@ -295,7 +295,7 @@ export class Tile extends Component<TileProps, TileState> {
     const content = (
       <Touchable
         testID={`heart-${item.id}`}
-        accessibilityLabel={isFavorite ? 'Uit favorieten' : 'Naar favorieten'}
+        accessibilityLabel={`${isFavorite ? 'Uit favorieten' : 'Naar favorieten'}: ${tileLabel(item)}`}
         onPress={this.toggle}
         onFocus={this.focused}
         style={styles.heart}

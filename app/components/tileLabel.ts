@@ -1,5 +1,6 @@
 import { types } from 'app/Settings';
 import { tapRacerRides } from 'app/content/park';
+import { getImageFileName } from 'domains/games/imageFileName';
 import { bookTitle } from './books/bookTitles';
 import type { ContentItem, GameBundle, GameItem } from './games/CatalogueItem';
 
@@ -13,10 +14,17 @@ const gameTitles: Readonly<Record<GameBundle, string>> = {
   TapRacer: 'Race',
 };
 
-/** "vonkie-de-draak" as "Vonkie de draak". */
-function spoken(name: string): string {
-  const words = name.replaceAll('-', ' ');
-  return words.charAt(0).toUpperCase() + words.slice(1);
+/** The park's own names that picture stems write in lower case. */
+const NAMES = new Set(['vonkie', 'kwekkel', 'giechel', 'vonkenburg', 'wondermoor']);
+
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/** "slot-vonkenburg" as "Slot Vonkenburg": the first word and every name with a capital. */
+function spoken(stem: string): string {
+  return stem
+    .split('-')
+    .map((word, index) => (index === 0 || NAMES.has(word) ? capitalised(word) : word))
+    .join(' ');
 }
 
 /** Games of one kind differ only in their start calls, which name what sets them apart. */
@@ -47,7 +55,7 @@ export function tileLabel(item: ContentItem): string {
     case types.game:
       return gameTitle(item);
     case types.puzzle:
-      return `Puzzel, niveau ${item.level}`;
+      return `Puzzel: ${spoken(getImageFileName(item.thumbnail ?? ''))}, niveau ${item.level}`;
     case types.drawing:
       return `Kleurplaat: ${spoken(item.drawingName)}`;
     case types.phototool:

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RewardSounds } from 'app/components/sounds/Sounds';
 import { analyticsCalls } from 'platform/app-services/fake';
 import { fakeSound, soundLog } from 'platform/sound/fake';
-import { Puzzle, getImageFileName, type PuzzleProps } from './Puzzle';
+import { Puzzle, type PuzzleProps } from './Puzzle';
 
 // The level-1 board of an 880 × 400 screen.
 const W = 528.75;
@@ -212,19 +212,5 @@ describe('Puzzle', () => {
     expect(puzzle().metricParams.puzzleName).toBe('');
     dropInPlace();
     expect(onPuzzleCompleted).toHaveBeenCalledOnce();
-  });
-});
-
-describe('getImageFileName', () => {
-  it.each([
-    ['domains/games/assets/level1/kikkermeer.jpg', 'kikkermeer'],
-    ['/assets/slot-vonkenburg.4uiKrbti.jpg', 'slot-vonkenburg'],
-    ['https://example.org/a/b/sterrenplein.min.jpg', 'sterrenplein'],
-    ['assets/level3/heidetrein', 'heidetrein'],
-    ['molenwieken.jpg', 'molenwieken'],
-    ['assets/level2/', ''],
-    ['', ''],
-  ])('%j gives %j', (path, name) => {
-    expect(getImageFileName(path)).toBe(name);
   });
 });

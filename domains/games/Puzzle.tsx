@@ -7,6 +7,7 @@ import { AudioService, randomSoundKey } from 'app/components/sounds/AudioService
 import { RewardSounds, RewardSoundsTotal } from 'app/components/sounds/Sounds';
 import { Metrics } from 'metrics/Metrics';
 import { Draggable, type DragOffset } from './Draggable';
+import { getImageFileName } from './imageFileName';
 import { JigsawLayout } from './JigsawLayout';
 
 export interface PuzzleProps {
@@ -60,13 +61,6 @@ const rewardSounds: Readonly<Record<string, string>> = RewardSounds;
 
 // One service for every board, so the praise recordings load once per run.
 const audio = new AudioService();
-
-/** The picture's file name without folder and extension: the puzzle's name in analytics. */
-export function getImageFileName(imagePath: string): string {
-  const last = imagePath.slice(imagePath.lastIndexOf('/') + 1);
-  const dot = last.indexOf('.');
-  return dot === -1 ? last : last.slice(0, dot);
-}
 
 /**
  * A picture under a pale grid of piece outlines, with one loose piece at a time beside it. A

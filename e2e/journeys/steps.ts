@@ -366,7 +366,7 @@ export async function openActivity(page: Page, button: string, sectionPage: stri
 }
 
 /** The back button of the photo screen on top (the editor or the camera), and `shown` gone. */
-async function backFromPhoto(page: Page, shown: string) {
+export async function backFromPhoto(page: Page, shown: string) {
   // The photo screens lie above the menu bar, which has a back button too.
   await page.getByTestId('back').last().tap();
   await page.getByTestId(shown).waitFor({ state: 'detached' });
@@ -417,7 +417,7 @@ export async function startRadio(page: Page) {
 export const isFilmPlaying = (page: Page) =>
   isMediaPlaying(page.locator('[data-testid="videoPlayer"] video'), 0.2);
 
-async function untilFilmShows(page: Page) {
+export async function untilFilmShows(page: Page) {
   await expect.poll(() => isFilmPlaying(page), { timeout: 10_000 }).toBe(true);
   await untilUncovered(page, 'videoPlayerModal');
 }
@@ -627,7 +627,7 @@ export async function drawingSaved({ page, analytics }: AppPage) {
 }
 
 /** The live camera picture shows: the notice of a refused or failing camera has gone. */
-async function cameraShows(page: Page) {
+export async function cameraShows(page: Page) {
   const notice = page.getByText(/^(Geen toestemming gegeven|De camera kon niet worden gestart)$/);
   await expect.poll(() => notice.count()).toBe(0);
 }

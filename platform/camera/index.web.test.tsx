@@ -122,6 +122,24 @@ describe('the web camera preview', () => {
     ).rejects.toThrow('not ready');
   });
 
+  it('takes the first frame when pressed before it has arrived', async () => {
+    const camera = fakeCameraAccess();
+    const { ref } = showPreview();
+    await camera.grant(fakeStream().stream);
+    const width = vi.spyOn(HTMLVideoElement.prototype, 'videoWidth', 'get').mockReturnValue(0);
+    vi.spyOn(HTMLVideoElement.prototype, 'videoHeight', 'get').mockReturnValue(480);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage: vi.fn(),
+      translate: vi.fn(),
+      scale: vi.fn(),
+    } as unknown as CanvasRenderingContext2D);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/jpeg;base64,QQ');
+    const taking = ref.current?.takePicture({ quality: 0.5, pauseAfterCapture: false });
+    width.mockReturnValue(640);
+    document.querySelector('video')?.dispatchEvent(new Event('loadeddata'));
+    await expect(taking).resolves.toMatchObject({ base64: 'QQ', width: 640 });
+  });
+
   it('takes a mirrored JPEG of the current frame and stands still on it', async () => {
     const camera = fakeCameraAccess();
     const { ref } = showPreview();

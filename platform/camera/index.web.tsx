@@ -111,6 +111,13 @@ export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(functi
     async takePicture({ quality, pauseAfterCapture }: PictureOptions) {
       const element = video.current;
       if (!element || status.current !== 'ready') throw new Error('the camera is not ready');
+      // The camera is granted a moment before its first frame arrives; a press in between
+      // takes that frame rather than nothing.
+      if (element.videoWidth === 0) {
+        await new Promise((arrived) =>
+          element.addEventListener('loadeddata', arrived, { once: true }),
+        );
+      }
       const picture = capture(element, facing === 'front', quality);
       if (pauseAfterCapture) element.pause();
       return picture;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { inBox, onTap, touchBox } from './touch';
+import { inBox, onPress, onTap, touchBox } from './touch';
 
 describe('touchBox', () => {
   it.each([
@@ -42,5 +42,26 @@ describe('onTap', () => {
     stop();
     element.dispatchEvent(new PointerEvent('pointerdown', { pointerType: 'touch' }));
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('onPress', () => {
+  it('answers a tap and a key once each, not the click that follows a tap, and stops', () => {
+    const button = document.createElement('button');
+    document.body.append(button);
+    const handler = vi.fn();
+    const stop = onPress(button, handler);
+    button.dispatchEvent(
+      new PointerEvent('pointerdown', { pointerType: 'touch', cancelable: true }),
+    );
+    button.dispatchEvent(new MouseEvent('click', { detail: 1 }));
+    expect(handler).toHaveBeenCalledTimes(1);
+    // What Enter, Space or a screen reader's press deliver.
+    button.click();
+    expect(handler).toHaveBeenCalledTimes(2);
+    stop();
+    button.click();
+    expect(handler).toHaveBeenCalledTimes(2);
+    button.remove();
   });
 });

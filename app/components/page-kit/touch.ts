@@ -50,3 +50,20 @@ export function onTap(element: HTMLElement, handler: (event: PointerEvent) => vo
   element.addEventListener('pointerdown', down);
   return () => element.removeEventListener('pointerdown', down);
 }
+
+/**
+ * `onTap` for a button, which also answers Enter and Space and a screen reader's press: those
+ * reach a button as a click that no pointer started (its `detail` is 0). A pointer's own click,
+ * which follows the tap it already answered, is left alone.
+ */
+export function onPress(element: HTMLElement, handler: () => void): () => void {
+  const stopTap = onTap(element, () => handler());
+  const click = (event: MouseEvent) => {
+    if (event.detail === 0) handler();
+  };
+  element.addEventListener('click', click);
+  return () => {
+    stopTap();
+    element.removeEventListener('click', click);
+  };
+}

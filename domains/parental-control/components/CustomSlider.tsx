@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { COLOR_GRAY, COLOR_GREEN, COLOR_WHITE } from 'app/Colors';
+import { COLOR_BROWN_DARK, COLOR_GRAY, COLOR_GREEN_DARK, COLOR_WHITE } from 'app/Colors';
 import { Icon } from 'app/components/Icon';
 import type { GlyphName } from 'app/components/glyphs';
 import { Sizes } from 'app/Sizes';
@@ -101,7 +101,7 @@ export function CustomSlider({
               style={[styles.arrow, { left: arrowLeft(bubbleLeft, length) }]}
             >
               <Svg width={30} height={15} viewBox="0 0 30 15">
-                <Path d="M0 0 H30 L17.2 13.8 Q15 16 12.8 13.8 Z" fill={COLOR_GREEN} />
+                <Path d="M0 0 H30 L17.2 13.8 Q15 16 12.8 13.8 Z" fill={COLOR_GREEN_DARK} />
               </Svg>
             </View>
           )}
@@ -125,8 +125,9 @@ export function CustomSlider({
       />
       {showIndicators && (
         <View style={styles.rangeLabels}>
-          <Text color={COLOR_GRAY}>{`${minValue} min.`}</Text>
-          <Text color={COLOR_GRAY}>{`${maxValue} min.`}</Text>
+          {/* Dark brown rather than gray: gray text on the white card is too faint to read. */}
+          <Text color={COLOR_BROWN_DARK}>{`${minValue} min.`}</Text>
+          <Text color={COLOR_BROWN_DARK}>{`${maxValue} min.`}</Text>
         </View>
       )}
       {sides && (
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   rightIcon: { marginLeft: 22 },
   bubble: { width: indicatorWidth, top: -10, alignSelf: 'flex-start' },
   label: {
-    backgroundColor: COLOR_GREEN,
+    backgroundColor: COLOR_GREEN_DARK,
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 8,

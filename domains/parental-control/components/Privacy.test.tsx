@@ -28,7 +28,7 @@ async function openPrivacy(stored: Record<string, string> = {}) {
   return view;
 }
 
-const consentSwitch = () => screen.getByRole('switch', { name: 'Toestemming meten app-gebruik' });
+const consentSwitch = () => screen.getByRole('switch', { name: 'Anoniem meten toestaan' });
 const isOn = () => consentSwitch().getAttribute('aria-checked') === 'true';
 
 async function toggle() {
@@ -247,7 +247,7 @@ describe('Privacy', () => {
 
   it('opens the privacy statement in the browser', async () => {
     await openPrivacy();
-    fireEvent.click(screen.getByText('privacy statement'));
+    fireEvent.click(screen.getByText('Privacyverklaring'));
     await waitFor(() => expect(openedUrls).toEqual([Settings.parental.privacy.config.privacyUrl]));
     expect(openedUrls[0]).toMatch(/\/nl\/privacy-statement\/kids-app$/);
   });
@@ -256,7 +256,7 @@ describe('Privacy', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeLinking.refuse();
     await openPrivacy();
-    fireEvent.click(screen.getByText('privacy statement'));
+    fireEvent.click(screen.getByText('Privacyverklaring'));
     await waitFor(() => expect(log).toHaveBeenCalledWith('Error'));
   });
 });

@@ -46,8 +46,8 @@ const LINK_SLOP = (MIN_TOUCH_TARGET - 26) / 2;
 /** What the parent reads when the device would not keep the switch's new position. */
 export const NOT_KEPT_TEXT = {
   withdrawal:
-    'Je keuze kon niet worden bewaard. Er wordt nu niets meer gemeten, maar bij de volgende start kan het meten weer aan staan. Probeer het nog een keer.',
-  consent: 'Je keuze kon niet worden bewaard. Er wordt niets gemeten. Probeer het nog een keer.',
+    'Uw keuze kon niet worden bewaard. Er wordt nu niets meer gemeten, maar bij de volgende start kan het meten weer aan staan. Probeer het nog een keer.',
+  consent: 'Uw keuze kon niet worden bewaard. Er wordt niets gemeten. Probeer het nog een keer.',
 } as const;
 
 interface PrivacyState {
@@ -201,14 +201,14 @@ export class Privacy extends Component<object, PrivacyState> {
             <HeaderSection title="Privacy" iconName={Settings.parental.privacy.button.iconName} />
             <ContentSection dynamicHeight>
               <Text style={styles.intro}>
-                Om de app te optimaliseren willen wij graag gebruiksgegevens verzamelen (anoniem).
-                Wil jij ons daarbij helpen? Je kunt je keuze altijd aanpassen via de button Privacy.
+                Om de app beter te maken, willen wij graag anonieme gebruiksgegevens verzamelen.
+                Wilt u ons daarbij helpen? U kunt uw keuze hier altijd weer aanpassen.
               </Text>
               <View style={styles.consent}>
-                <Text font={Fonts.Wondermoor}>Toestemming meten app-gebruik</Text>
+                <Text font={Fonts.Wondermoor}>Anoniem meten toestaan</Text>
                 <Switch
                   testID="privacySwitch"
-                  accessibilityLabel="Toestemming meten app-gebruik"
+                  accessibilityLabel="Anoniem meten toestaan"
                   value={analyticsPermission === true}
                   onValueChange={this.toggleAnalytics}
                   trackColor={{ false: COLOR_BEIGE, true: COLOR_GREEN }}
@@ -229,7 +229,7 @@ export class Privacy extends Component<object, PrivacyState> {
             {analyticsPermission === true && (
               <ContentSection dynamicHeight testID="privacyQuestions">
                 <Text style={styles.intro}>
-                  Om de app te kunnen optimaliseren vragen we je het volgende aan te geven:
+                  Om de app beter te kunnen maken, vragen wij u nog twee dingen:
                 </Text>
                 <View style={styles.question}>
                   <Text>Leeftijd van het kind dat de app gebruikt</Text>
@@ -243,10 +243,10 @@ export class Privacy extends Component<object, PrivacyState> {
                     doneText={CONFIRM_TEXT}
                   />
                 </View>
-                <Text>Hoe vaak bezoek je de Wondermoor?</Text>
+                <Text>Hoe vaak bezoekt u de Wondermoor?</Text>
                 <Picker
                   testID="frequencyPicker"
-                  accessibilityLabel="Hoe vaak bezoek je de Wondermoor?"
+                  accessibilityLabel="Hoe vaak bezoekt u de Wondermoor?"
                   items={FREQUENCY_CHOICES}
                   value={frequency}
                   onValueChange={this.onFrequencyChange}
@@ -261,7 +261,7 @@ export class Privacy extends Component<object, PrivacyState> {
               onPress={this.openPrivacyStatement}
               style={styles.link}
             >
-              privacy statement
+              Privacyverklaring
             </Text>
           </Container>
         </ScrollView>

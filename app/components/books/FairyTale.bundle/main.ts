@@ -7,7 +7,7 @@ import { element } from 'app/components/page-kit/elements';
 import { fontsReady } from 'app/components/page-kit/fonts';
 import { designFor, layoutOf } from 'app/components/page-kit/layout';
 import { createStage } from 'app/components/page-kit/stage';
-import { onTap } from 'app/components/page-kit/touch';
+import { onPress, onTap } from 'app/components/page-kit/touch';
 import { EMPTY_ART, ICONS } from './icons';
 import { paragraphAt, parseStory, stepFrom, type Story } from './story';
 
@@ -36,6 +36,13 @@ previousButton.innerHTML = ICONS.previous;
 nextButton.innerHTML = ICONS.next;
 replayButton.innerHTML = ICONS.replay;
 element<HTMLElement>('#emptyArt').innerHTML = EMPTY_ART;
+
+/** The button a keyboard goes on with when its own button leaves with the view it stood in. */
+const focusIn: Partial<Record<View, HTMLButtonElement>> = {
+  title: startButton,
+  reading: nextButton,
+  end: replayButton,
+};
 
 const stage = createStage(stageElement, designFor);
 stage.onFit((fit) => {
@@ -86,10 +93,13 @@ function stopTitle(): void {
 }
 
 function show(next: View): void {
+  const focused = document.activeElement;
+  const hadFocus = focused instanceof HTMLButtonElement;
   view = next;
   root.dataset.view = next;
   clearTimeout(timer);
   timer = undefined;
+  if (hadFocus && focused.offsetParent === null) focusIn[next]?.focus();
 }
 
 function sendReady(): void {
@@ -220,16 +230,16 @@ document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'hidden') narration.pause();
 });
 
-onTap(startButton, () => void beginReading());
-onTap(previousButton, () => shown >= 0 && story && goTo(stepFrom(story, shown, -1)));
-onTap(nextButton, () => shown >= 0 && story && goTo(stepFrom(story, shown, 1)));
-onTap(pauseButton, () => {
+onPress(startButton, () => void beginReading());
+onPress(previousButton, () => shown >= 0 && story && goTo(stepFrom(story, shown, -1)));
+onPress(nextButton, () => shown >= 0 && story && goTo(stepFrom(story, shown, 1)));
+onPress(pauseButton, () => {
   if (narration.paused) void play();
   else narration.pause();
 });
 // Unseen, the closing picture still covers the page: only once shown does it shut the book.
 onTap(ending, () => view === 'end' && closeBook());
-onTap(replayButton, replay);
+onPress(replayButton, replay);
 
 async function picture(image: HTMLImageElement, address: string | undefined): Promise<void> {
   if (!address) return;

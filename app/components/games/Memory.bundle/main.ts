@@ -5,7 +5,7 @@ import { loadImage, playTone } from '../../page-kit/assets';
 import { backButtonCorner, overlaps } from '../../page-kit/layout';
 import { createStage } from '../../page-kit/stage';
 import { onTap, type Box } from '../../page-kit/touch';
-import { FACES, MemoryGame, deal, readStart, type MemorySetup } from './memory';
+import { FACES, MemoryGame, cardName, deal, readStart, type MemorySetup } from './memory';
 
 const MISS_SHOWN_MS = 1100;
 const PREVIEW_MS = 3000;
@@ -89,7 +89,12 @@ function layout(): void {
 }
 
 function show(): void {
-  cards.forEach((card, i) => card.classList.toggle('up', previewing || Boolean(game?.isUp(i))));
+  cards.forEach((card, i) => {
+    const up = previewing || Boolean(game?.isUp(i));
+    card.classList.toggle('up', up);
+    const face = game?.faces[i];
+    if (face) card.setAttribute('aria-label', cardName(i, face, up));
+  });
 }
 
 function turnBackNow(): void {
@@ -168,7 +173,6 @@ function dealAnew(): void {
     inner.append(back, front);
     card.append(inner);
     card.setAttribute('role', 'button');
-    card.setAttribute('aria-label', `kaart ${i + 1}`);
     card.tabIndex = 0;
     onTap(card, () => tapped(i));
     card.addEventListener('keydown', (event) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FACES, MemoryGame, deal, readStart } from './memory';
+import { FACES, MemoryGame, cardName, deal, readStart } from './memory';
 
 describe('readStart', () => {
   it.each([
@@ -63,5 +63,14 @@ describe('MemoryGame', () => {
     const game = new MemoryGame(faces);
     const results = flips.map((index) => game.flip(index));
     expect(results.at(-1)).toEqual({ kind: 'ignored' });
+  });
+});
+
+describe('cardName', () => {
+  it('tells a face down card by its place and gives away its face only once it is up', () => {
+    expect([cardName(2, 'kwekkel', false), cardName(2, 'kwekkel', true)]).toEqual([
+      'kaart 3, dicht',
+      'kaart 3: Kwekkel de kikker',
+    ]);
   });
 });

@@ -15,6 +15,24 @@ export const FACES = [
 ] as const;
 export type Face = (typeof FACES)[number];
 
+/** What a screen reader says a face shows. */
+export const FACE_NAMES: Readonly<Record<Face, string>> = {
+  vonkie: 'Vonkie de draak',
+  kwekkel: 'Kwekkel de kikker',
+  kabouter: 'kabouter',
+  spookje: 'spookje',
+  turbotor: 'Turbotor',
+  carrousel: 'carrousel',
+  reuzenrad: 'reuzenrad',
+  luchtballon: 'luchtballon',
+  heidetrein: 'heidetrein',
+};
+
+/** A card's name: its place on the table, and its face once it is turned up. */
+export function cardName(index: number, face: Face, up: boolean): string {
+  return up ? `kaart ${index + 1}: ${FACE_NAMES[face]}` : `kaart ${index + 1}, dicht`;
+}
+
 export interface MemorySetup {
   readonly columns: number;
   readonly rows: number;

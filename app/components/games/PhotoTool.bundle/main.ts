@@ -25,6 +25,16 @@ const SIZE_STEP = 1.2;
 const TURN_STEP = 15;
 /** Movement in pixels under which a press on a tray sticker counts as a tap. */
 const TAP_SLOP = 8;
+/** Where a tapped sticker lands: the middle of the photo, a little above, where faces are. */
+const MIDDLE = { x: 0.5, y: 0.42 };
+/** How far an arrow key moves the chosen sticker, as a share of the photo. */
+const KEY_STEP = 0.04;
+const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
 
 const ICONS: Record<string, string> = {
   smaller:
@@ -79,6 +89,9 @@ function draw(placement: Placement): void {
 
 function select(id: number | undefined): void {
   selected = id;
+  // A keyboard on a button that hides with them goes on from the tray, not from nowhere.
+  if (id === undefined && controls.contains(document.activeElement))
+    tray.querySelector('button')?.focus();
   controls.hidden = id === undefined;
   placements.forEach(draw);
 }
@@ -143,6 +156,19 @@ function place(sticker: Sticker, at: { x: number; y: number }): void {
   picture.alt = sticker.name;
   picture.draggable = false;
   picture.dataset.testid = 'placedSticker';
+  // A keyboard chooses a sticker on the photo by its focus and moves it with the arrow keys.
+  picture.tabIndex = 0;
+  picture.addEventListener('focus', () => select(placement.id));
+  picture.addEventListener('keydown', (event) => {
+    const arrow = ARROWS[event.key];
+    if (!arrow) return;
+    event.preventDefault();
+    update(placement.id, (p) => ({
+      ...p,
+      x: clampFraction(p.x + arrow[0] * KEY_STEP),
+      y: clampFraction(p.y + arrow[1] * KEY_STEP),
+    }));
+  });
   picture.addEventListener('pointerdown', (event) => grab(event, placement.id));
   picture.addEventListener('pointermove', move);
   picture.addEventListener('pointerup', release);
@@ -245,7 +271,7 @@ function trayPress(event: PointerEvent, sticker: Sticker, button: HTMLElement): 
     button.removeEventListener('pointercancel', end);
     ghost.remove();
     if (e.type === 'pointercancel') return;
-    const spot = moved ? onBoard(e.clientX, e.clientY) : { x: 0.5, y: 0.42 };
+    const spot = moved ? onBoard(e.clientX, e.clientY) : MIDDLE;
     if (spot) place(sticker, spot);
   };
   button.addEventListener('pointermove', follow);
@@ -267,6 +293,10 @@ function fillTray(stickers: readonly Sticker[]): void {
       picture.draggable = false;
       button.append(picture);
       button.addEventListener('pointerdown', (event) => trayPress(event, sticker, button));
+      // Enter, Space and a screen reader's press put it in the middle, as a tap does.
+      button.addEventListener('click', (event) => {
+        if (event.detail === 0) place(sticker, MIDDLE);
+      });
       return button;
     }),
   );

@@ -5,6 +5,7 @@ import { exposeToApp, postToApp } from '../../page-kit/bridge';
 import sheet from './markerSheet.json';
 import { markerAt, readPoints, type MapPoint } from './points';
 import { centredView, minScale, panBy, toWindow, zoomAt, type Size, type View } from './viewport';
+import { attractionName, markerNames } from './names';
 
 /** The map picture's pixel space, which the attraction records' positions are given in. */
 const MAP: Size = { width: 2100, height: 2000 };
@@ -29,6 +30,8 @@ interface Marker {
 }
 
 let markers: Marker[] = [];
+/** What a screen reader calls each marker. */
+const names = new Map<MapPoint, string>();
 const windowSize = (): Size => ({ width: window.innerWidth, height: window.innerHeight });
 // The frame may still have no size when the script starts; the view is set again once the
 // picture is drawn and whenever the window changes.
@@ -47,6 +50,11 @@ function draw(): void {
 
 function placeMarkers(points: readonly MapPoint[]): void {
   layer.replaceChildren();
+  names.clear();
+  markerNames(points, attractionName).forEach((name, index) => {
+    const point = points[index];
+    if (point) names.set(point, name);
+  });
   markers = points.map((point, index) => {
     const holder = document.createElement('div');
     holder.style.position = 'absolute';
@@ -90,12 +98,6 @@ function showPicture(element: HTMLElement, point: MapPoint): void {
   }
 }
 
-/** "slot_vonkenburg" as "Slot vonkenburg". */
-function spokenTag(tag: string): string {
-  const words = tag.replaceAll('_', ' ');
-  return words.charAt(0).toUpperCase() + words.slice(1);
-}
-
 /**
  * The marker for keyboards and screen readers: a button as large as the reach of a tap. Taking
  * the focus brings its attraction to the middle of the window, Enter or Space opens it.
@@ -104,7 +106,7 @@ function keyTarget(point: MapPoint): HTMLElement {
   const target = document.createElement('div');
   target.className = 'reach';
   target.setAttribute('role', 'button');
-  target.setAttribute('aria-label', spokenTag(point.tag));
+  target.setAttribute('aria-label', names.get(point) ?? attractionName(point.tag));
   target.tabIndex = 0;
   Object.assign(target.style, {
     width: `${2 * TAP_REACH}px`,
