@@ -64,6 +64,8 @@ function showControls(): void {
   const shownTitle = book && page === 0 && !turning ? bookTitle(book) : undefined;
   title.hidden = !shownTitle;
   titleText.textContent = shownTitle ?? '';
+  // A spoken name that starts with what the button shows, so voice control finds it by its title.
+  title.setAttribute('aria-label', shownTitle ? `${shownTitle}, lees voor` : 'lees de titel voor');
   dots.replaceChildren(
     ...Array.from({ length: (book?.pages ?? 0) + 1 }, (_, i) => {
       const dot = document.createElement('span');
