@@ -44,19 +44,32 @@ function nativeOnlyStubs(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * `vite build --mode floor` builds the benchmark's floor page alone (bench/index.js), so that it
+ * shares no chunk with the app and weighs what a page of View and Text costs by itself.
+ */
+const FLOOR_MODE = 'floor';
+const floorInput = { '__test__/Floor.bundle': `${root}e2e/pages/Floor.bundle/index.html` };
+
+export default defineConfig(({ mode }) => ({
   root,
-  plugins: [
-    react(),
-    nativeOnlyStubs(),
-    bundlePages(root),
-    // The app's first screen draws icon glyphs only, its text faces come when text is drawn; an
-    // activity page starts with its text.
-    fontPreload((page) => (page === '/index.html' ? ['icons'] : undefined)),
-    securityHeaders(),
-    serviceWorker(root),
-    precompress(),
-  ],
+  plugins:
+    mode === FLOOR_MODE
+      ? // The floor is no app: no security headers, offline worker or fonts of the app.
+        [react(), nativeOnlyStubs(), bundlePages(root), precompress()]
+      : [
+          react(),
+          nativeOnlyStubs(),
+          bundlePages(root),
+          // The app's first screen draws icon glyphs only, its text faces come when text is drawn;
+          // an activity page starts with its text.
+          fontPreload((page) => (page === '/index.html' ? ['icons'] : undefined)),
+          securityHeaders(),
+          serviceWorker(root),
+          precompress(),
+        ],
+  // Nor the app's public files.
+  publicDir: mode === FLOOR_MODE ? false : 'public',
   // Deployment settings (host names, analytics project) are read at build time from WMK_* variables.
   envPrefix: 'WMK_',
   // React Native code reaches browser globals through `global`, which browsers call globalThis.
@@ -79,7 +92,10 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rolldownOptions: {
       // The app's page and every activity page (see tools/vite/bundlePages.ts).
-      input: { index: `${root}index.html`, ...bundlePageInputs(root) },
+      input:
+        mode === FLOOR_MODE
+          ? floorInput
+          : { index: `${root}index.html`, ...bundlePageInputs(root) },
       // The content hash follows a dot, so a file's own name, up to its first dot, stays the same
       // from build to build: the puzzles report theirs in the statistics.
       output: { assetFileNames: 'assets/[name].[hash][extname]' },
@@ -111,4 +127,4 @@ export default defineConfig({
       { find: /^platform\/([\w-]+)$/, replacement: `${root}platform/$1/fake` },
     ],
   },
-});
+}));

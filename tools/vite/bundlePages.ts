@@ -218,12 +218,12 @@ export function bundlePages(root: string): Plugin {
       handler(_options, output) {
         for (const page of findBundlePages(root)) {
           const html = output[page.source];
-          if (html?.type === 'asset') {
-            // The bundle object is the build output: deleting an entry is how a file is moved.
-            // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
-            delete output[page.source];
-            this.emitFile({ type: 'asset', fileName: page.site, source: html.source });
-          }
+          // A build of some pages only (the benchmark's floor) copies no other page's assets.
+          if (html?.type !== 'asset') continue;
+          // The bundle object is the build output: deleting an entry is how a file is moved.
+          // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
+          delete output[page.source];
+          this.emitFile({ type: 'asset', fileName: page.site, source: html.source });
           if (!page.assets) continue;
           const assets = join(root, page.assets.source);
           for (const file of filesUnder(assets)) {
