@@ -28,6 +28,7 @@ import {
   SMOOTH_MS,
   WAIT_MS,
   drawnAt,
+  ensureBuild,
   firstContentfulPaint,
   inRunningApp,
   launchBrowser,
@@ -288,7 +289,13 @@ function buildElsewhere(from, { mode, env = {} }) {
       join(folder, 'dist'),
       '--emptyOutDir',
     ],
-    { cwd: from, stdio: 'inherit', env: { ...process.env, ...env } },
+    {
+      cwd: from,
+      stdio: 'inherit',
+      // Loading the app's modules for the page list set NODE_ENV to "development" in this
+      // process, which would make this a build with React's development code.
+      env: { ...process.env, NODE_ENV: 'production', ...env },
+    },
   );
   if (build.status !== 0) throw new Error(`The build in ${folder} failed.`);
   return folder;
@@ -383,6 +390,7 @@ const floorBuild = buildElsewhere(repository, { mode: 'floor' });
 const analyticsBuild = buildElsewhere(repository, {
   env: { WMK_ANALYTICS_CONFIG: BENCH_ANALYTICS_PROJECT },
 });
+ensureBuild(root);
 const app = await serveBuild(root);
 const floor = await serveBuild(floorBuild, { testPages: true });
 const withAnalytics = await serveBuild(analyticsBuild);

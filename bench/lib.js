@@ -41,13 +41,18 @@ function chromiumPath() {
   }
 }
 
-/** @param {string} root */
-function ensureBuild(root) {
+/**
+ * Builds the app when `root` has no build yet.
+ * @param {string} root
+ */
+export function ensureBuild(root) {
   if (existsSync(join(root, 'dist', 'index.html'))) return;
   console.log('No build in dist/: running vite build first.');
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
+    // Vite's module runner (bench/pages.js) sets NODE_ENV to "development" in this process.
+    env: { ...process.env, NODE_ENV: 'production' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
@@ -69,7 +74,6 @@ function listen(server) {
  * @returns {Promise<{ origin: string, close: () => Promise<void> }>}
  */
 export async function serveBuild(root, { testPages = false } = {}) {
-  ensureBuild(root);
   const server = createAppServer({ root, testPages });
   const port = await listen(server);
   return {
@@ -93,6 +97,7 @@ export function launchBrowser() {
  * @param {{ testPages?: boolean }} [options] `testPages` serves the build's test pages too.
  */
 export async function withServedBuild(root, use, options) {
+  ensureBuild(root);
   const served = await serveBuild(root, options);
   const browser = await launchBrowser();
   try {
