@@ -66,14 +66,39 @@ export function pageSettled(): Promise<void> {
   });
 }
 
+/** A film counts as starting until it has played this long, in seconds. */
+export const FILM_STARTED_S = 0.5;
+/** How often a starting film is looked at again; a film can also be taken off the page. */
+const FILM_CHECK_MS = 250;
+
+/** A film in the page that has a source, has not failed, and has not yet played a little. */
+function filmStarting(): boolean {
+  return [...document.querySelectorAll('video')].some(
+    (video) =>
+      video.currentSrc !== '' && !video.error && !video.ended && video.currentTime < FILM_STARTED_S,
+  );
+}
+
+/**
+ * Resolves once no film in the page is starting: a film's first segments have the slow link to
+ * themselves, and an ornament can wait.
+ */
+export function noFilmStarting(): Promise<void> {
+  return new Promise((done) => {
+    const check = () => (filmStarting() ? setTimeout(check, FILM_CHECK_MS) : done());
+    check();
+  });
+}
+
 // The player is the largest script of the app and the home screen's animations are ornaments
 // that fade in, so it is fetched when an animation is first drawn, but only once the page has
-// settled: the menu can be used sooner. It is the light build, which runs no expressions: they
+// settled and no film is starting: the menu can be used sooner, and a film moves sooner. It is the light build, which runs no expressions: they
 // would need `eval`, which the app's security policy refuses, so every animation is written in
 // key frames alone. One build for all also keeps the element ids it numbers unique in the page;
 // two builds each count from 1, and one animation's clip would then draw another's.
 const loadPlayer = createPlayerLoader(() =>
   pageSettled()
+    .then(noFilmStarting)
     .then(() => import('lottie-web/build/player/lottie_light'))
     .then((module) => module.default),
 );
