@@ -24,13 +24,18 @@ const webFirstExtensions = [
 
 /**
  * Modules that the web builds of React Native libraries still import although they only work
- * inside a native app. Each is replaced by a module of ours that does nothing on the web.
+ * inside a native app, or that the app never uses. Each is replaced by a module of ours that does
+ * nothing on the web.
  */
 const nativeOnlyModules: Record<string, string> = {
   // Packaged pictures by numeric id: the web always has addresses instead.
   '@react-native/assets-registry/registry': 'platform/native-only/assetsRegistry.ts',
   // The Android touch click of vector-graphics touchables, loaded lazily on Android only.
   '../fabric/NativeSvgSoundModule': 'platform/native-only/nothing.ts',
+  // Animated's own list components, which the app never draws: through them every screen that
+  // animates anything would bring the whole list code, which only the section pages use.
+  './components/AnimatedFlatList.js': 'platform/native-only/nothing.ts',
+  './components/AnimatedSectionList.js': 'platform/native-only/nothing.ts',
 };
 
 function nativeOnlyStubs(): Plugin {

@@ -5,6 +5,7 @@ import { VerifyParent } from 'domains/parental-control/components/VerifyParent';
 import { Image, StyleSheet, View } from 'react-native';
 import { Metrics } from 'metrics/Metrics';
 import { Onboarding } from 'metrics/Onboarding';
+import { appServices } from 'platform/app-services';
 import { mediaControls } from 'platform/media-controls';
 import { network } from 'platform/network';
 import type { NetworkState } from 'platform/network/types';
@@ -16,18 +17,12 @@ import { COLOR_BEIGE } from './Colors';
 import { Navigation } from './Navigation';
 import { detailScreenName, sectionScreenName } from './ScreenNames';
 import { Settings, types } from './Settings';
-import { Books } from './components/Books';
 import { ConnectivityLostNotice } from './components/ConnectivityLostNotice';
 import { TurnDeviceNotice } from './components/TurnDeviceNotice';
-import { Drawing } from './components/Drawing';
-import { Favorites } from './components/Favorites';
-import { Games } from './components/Games';
 import { Menu } from './components/Menu';
-import { onDemand } from './components/onDemand';
+import { onDemand, type OnDemandScreen } from './components/onDemand';
 import { OnDemandBoundary, type OnDemandFailure } from './components/OnDemandBoundary';
-import { PhotoTool } from './components/PhotoTool';
 import type { BrowsingProps } from './components/Playlist';
-import { Videos } from './components/Videos';
 import { SplashVideo } from './components/splash-video/SplashVideo';
 import type { AttractionRecord, CatalogueItem } from './components/games/CatalogueItem';
 import { AudioService } from './components/sounds/AudioService';
@@ -49,6 +44,14 @@ const FairytaleWebviewContainer = onDemand(
   () => import('./components/webview/FairytaleWebviewContainer'),
   'FairytaleWebviewContainer',
 );
+// The section pages load while the menu enters: the menu draws none of them, and with them
+// go the list and animation code of the rows and the catalogue.
+const Videos = onDemand(() => import('./components/Videos'), 'Videos');
+const PhotoTool = onDemand(() => import('./components/PhotoTool'), 'PhotoTool');
+const Games = onDemand(() => import('./components/Games'), 'Games');
+const Books = onDemand(() => import('./components/Books'), 'Books');
+const Drawing = onDemand(() => import('./components/Drawing'), 'Drawing');
+const Favorites = onDemand(() => import('./components/Favorites'), 'Favorites');
 
 export interface RootState {
   index: number;
@@ -98,7 +101,7 @@ const sectionSounds: Readonly<Record<number, string>> = {
 };
 
 /** The page of each section that lists catalogue items. */
-const sectionPages: Readonly<Record<number, ComponentType<BrowsingProps>>> = {
+const sectionPages: Readonly<Record<number, ComponentType<BrowsingProps> & OnDemandScreen>> = {
   [Navigation.videos.id]: Videos,
   [Navigation.phototools.id]: PhotoTool,
   [Navigation.games.id]: Games,
@@ -106,6 +109,11 @@ const sectionPages: Readonly<Record<number, ComponentType<BrowsingProps>>> = {
   [Navigation.drawing.id]: Drawing,
   [Navigation.favorites.id]: Favorites,
 };
+
+/** Fetches every section page's code ahead of its button's first tap. */
+function preloadSectionPages(): void {
+  for (const page of Object.values(sectionPages)) page.preload();
+}
 
 const SCREEN_CLASS = 'Root';
 
@@ -141,6 +149,8 @@ export class Root extends Component<object, RootState> {
     void this.favoritesLoad?.then((favorites) => favorites && this.setState({ favorites }));
     void network.fetch().then(this.onNetworkState);
     this.unsubscribeNetwork = network.addEventListener(this.onNetworkState);
+    // Without the intro film the menu is drawn from the start.
+    if (!Settings.loading.splashVideoEnabled) preloadSectionPages();
   }
 
   override componentDidUpdate(_props: object, previous: RootState): void {
@@ -275,7 +285,10 @@ export class Root extends Component<object, RootState> {
     if (failure === 'download') this.setState({ showConnectivityLost: true });
   };
 
-  /** The map closes as by its own close, home again; the next tap on its button tries anew. */
+  /**
+   * The map or a section page closes as the map does by its own close, home again; the next tap
+   * on its button tries anew.
+   */
   readonly onMapFailure = (failure: OnDemandFailure): void => {
     this.closeTabGoHome();
     if (failure === 'download') this.setState({ showConnectivityLost: true });
@@ -296,7 +309,10 @@ export class Root extends Component<object, RootState> {
   readonly closeOnboarding = (): void =>
     this.setState({ onboarding: false, splashVideoRunning: true });
 
-  readonly mountMenu = (): void => this.setState({ splashScreenFinishing: true });
+  readonly mountMenu = (): void => {
+    this.setState({ splashScreenFinishing: true });
+    preloadSectionPages();
+  };
   readonly removeSplashVideo = (): void => this.setState({ splashVideoRunning: false });
 
   /** The first-start flow, or the section page with the menu and the opened item above it. */
@@ -319,11 +335,13 @@ export class Root extends Component<object, RootState> {
     return (
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         {SectionPage && (
-          <SectionPage
-            favorites={this.state.favorites}
-            toggleFavorite={this.toggleFavorite}
-            openItem={this.openItem}
-          />
+          <OnDemandBoundary onFailure={this.onMapFailure}>
+            <SectionPage
+              favorites={this.state.favorites}
+              toggleFavorite={this.toggleFavorite}
+              openItem={this.openItem}
+            />
+          </OnDemandBoundary>
         )}
         {this.state.index === Navigation.map.id && (
           <OnDemandBoundary onFailure={this.onMapFailure}>
@@ -346,6 +364,7 @@ export class Root extends Component<object, RootState> {
             openParentalControl={this.openParentalControl}
             favorites={this.state.favorites}
             showConnectivityLostIfNeeded={this.showConnectivityLostIfNeeded}
+            onEntered={appServices.homeScreenEntered}
           />
         )}
         {this.state.openedItem && (

@@ -23,6 +23,8 @@ export interface MenuProps {
   showConnectivityLostIfNeeded: () => boolean;
   isRadioPlaying: boolean;
   favorites: readonly number[];
+  /** Told once, when the entrance is over and every button takes a tap. */
+  onEntered?: () => void;
 }
 
 export interface MenuState {
@@ -100,7 +102,10 @@ export class Menu extends Component<MenuProps, MenuState> {
   override componentDidMount(): void {
     this.timers.push(
       setTimeout(this.fadeInContainers, FADE_IN_AT),
-      setTimeout(() => this.setState({ animatedContainersVisible: true }), CONTAINERS_VISIBLE_AT),
+      setTimeout(() => {
+        this.setState({ animatedContainersVisible: true });
+        this.props.onEntered?.();
+      }, CONTAINERS_VISIBLE_AT),
     );
   }
 
