@@ -44,8 +44,8 @@ const FairytaleWebviewContainer = onDemand(
   () => import('./components/webview/FairytaleWebviewContainer'),
   'FairytaleWebviewContainer',
 );
-// The section pages load while the menu enters: the menu draws none of them, and with them
-// go the list and animation code of the rows and the catalogue.
+// The section pages load while the menu enters, once its first button is in sight: the menu draws
+// none of them, and with them go the list code of the rows and the catalogue.
 const Videos = onDemand(() => import('./components/Videos'), 'Videos');
 const PhotoTool = onDemand(() => import('./components/PhotoTool'), 'PhotoTool');
 const Games = onDemand(() => import('./components/Games'), 'Games');
@@ -149,8 +149,6 @@ export class Root extends Component<object, RootState> {
     void this.favoritesLoad?.then((favorites) => favorites && this.setState({ favorites }));
     void network.fetch().then(this.onNetworkState);
     this.unsubscribeNetwork = network.addEventListener(this.onNetworkState);
-    // Without the intro film the menu is drawn from the start.
-    if (!Settings.loading.splashVideoEnabled) preloadSectionPages();
   }
 
   override componentDidUpdate(_props: object, previous: RootState): void {
@@ -309,10 +307,7 @@ export class Root extends Component<object, RootState> {
   readonly closeOnboarding = (): void =>
     this.setState({ onboarding: false, splashVideoRunning: true });
 
-  readonly mountMenu = (): void => {
-    this.setState({ splashScreenFinishing: true });
-    preloadSectionPages();
-  };
+  readonly mountMenu = (): void => this.setState({ splashScreenFinishing: true });
   readonly removeSplashVideo = (): void => this.setState({ splashVideoRunning: false });
 
   /** The first-start flow, or the section page with the menu and the opened item above it. */
@@ -364,6 +359,7 @@ export class Root extends Component<object, RootState> {
             openParentalControl={this.openParentalControl}
             favorites={this.state.favorites}
             showConnectivityLostIfNeeded={this.showConnectivityLostIfNeeded}
+            onFirstButtonShown={preloadSectionPages}
             onEntered={appServices.homeScreenEntered}
           />
         )}

@@ -23,6 +23,8 @@ export interface MenuProps {
   showConnectivityLostIfNeeded: () => boolean;
   isRadioPlaying: boolean;
   favorites: readonly number[];
+  /** Told once, when the first button has zoomed in: the child may tap from now on. */
+  onFirstButtonShown?: () => void;
   /** Told once, when the entrance is over and every button takes a tap. */
   onEntered?: () => void;
 }
@@ -130,6 +132,14 @@ export class Menu extends Component<MenuProps, MenuState> {
     this.timers.forEach(clearTimeout);
   }
 
+  private firstButtonTold = false;
+
+  private readonly firstButtonShown = (): void => {
+    if (this.firstButtonTold) return;
+    this.firstButtonTold = true;
+    this.props.onFirstButtonShown?.();
+  };
+
   private readonly fadeInContainers = (): void => {
     const containers: RefObject<AnimatableHandle | null>[] = [
       this.logo,
@@ -176,13 +186,14 @@ export class Menu extends Component<MenuProps, MenuState> {
           <WondermoorLogo ref={this.logo} animatedContainersVisible={animatedContainersVisible} />
         )}
         <View pointerEvents="box-none" style={styles.row}>
-          {sectionButtons.map((button) => (
+          {sectionButtons.map((button, index) => (
             <Animatable
               key={button.testID}
               pointerEvents="box-none"
               animation="zoomIn"
               duration={ZOOM_MS}
               delay={button.entryDelay}
+              onAnimationEnd={index === 0 ? this.firstButtonShown : undefined}
             >
               {this.sectionButton(button)}
             </Animatable>
