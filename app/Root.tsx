@@ -112,7 +112,7 @@ const sectionPages: Readonly<Record<number, ComponentType<BrowsingProps> & OnDem
 
 /** Fetches every section page's code ahead of its button's first tap. */
 function preloadSectionPages(): void {
-  for (const page of Object.values(sectionPages)) page.preload();
+  for (const page of Object.values(sectionPages)) void page.preload();
 }
 
 const SCREEN_CLASS = 'Root';
@@ -195,8 +195,9 @@ export class Root extends Component<object, RootState> {
     const section = sections.find((candidate) => candidate.id === id);
     if (section) this.backgroundColor = section.color;
     this.setState({ index: id });
-    // A tile of the videos page is tapped within seconds; its player should be here by then.
-    if (id === Navigation.videos.id) VimeoVideo.preload();
+    // A tile of the videos page is tapped within seconds; its player should be here by then, but
+    // after the page itself, so that the two do not share the slow link.
+    if (id === Navigation.videos.id) void Videos.preload().then(VimeoVideo.preload);
     const sound = sectionSounds[id];
     if (sound) void audio.play(sound);
     this.reportSection(id);
