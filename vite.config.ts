@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { bundlePageInputs, bundlePages } from './tools/vite/bundlePages.js';
+import { bundlePageInputs, bundlePages, firstPictures } from './tools/vite/bundlePages.js';
 import { fontPreload } from './tools/vite/fontPreload.js';
 import { precompress } from './tools/vite/precompress.js';
 import { securityHeaders } from './tools/vite/securityPolicy.js';
@@ -66,6 +66,7 @@ export default defineConfig(({ mode }) => ({
           react(),
           nativeOnlyStubs(),
           bundlePages(root),
+          firstPictures(root),
           // The app's first screen draws icon glyphs only, its text faces come when text is drawn;
           // an activity page starts with its text.
           fontPreload((page) => (page === '/index.html' ? ['icons'] : undefined)),

@@ -10,6 +10,7 @@ import {
   bundlePageInputs,
   bundlePages,
   findBundlePages,
+  firstPictures,
   sourcePath,
 } from './bundlePages';
 
@@ -36,6 +37,10 @@ const project = {
   'app/components/games/Memory.bundle/main.ts': 'document.body.dataset.page = "memory";',
   'app/components/games/Memory.bundle/assets/thumbs/kaart.png': PICTURE,
   'app/components/games/Memory.bundle/assets/sounds/klik.mp3': 'mp3',
+  'app/components/games/Memory.bundle/spriteBoxes.json':
+    '{"duck": [0, 0, 10, 10], "pond": [0, 5, 20, 5]}',
+  'app/components/games/Memory.bundle/assets/images/duck.svg': '<svg/>',
+  'app/components/games/Memory.bundle/assets/images/pond.svg': '<svg/>',
   'app/components/books/FairyTale.bundle/index.html': page('fairy tale'),
   'app/components/books/FairyTale.bundle/main.ts': 'document.body.dataset.page = "fairy";',
   'app/components/map/AttractionMap.bundle/index.html': page('map'),
@@ -124,7 +129,7 @@ describe('the built site', () => {
       root,
       configFile: false,
       logLevel: 'silent',
-      plugins: [bundlePages(root)],
+      plugins: [bundlePages(root), firstPictures(root)],
       build: {
         outDir: out,
         rolldownOptions: { input: { index: join(root, 'index.html'), ...bundlePageInputs(root) } },
@@ -157,6 +162,19 @@ describe('the built site', () => {
     expect(readFileSync(join(out, 'Memory.bundle/assets/thumbs/kaart.png'))).toEqual(PICTURE);
     expect(built('Memory.bundle/assets/sounds/klik.mp3')).toBe('mp3');
     expect(existsSync(join(out, 'Unfinished.bundle'))).toBe(false);
+  });
+
+  it('declares a canvas game’s pictures in its head, by the addresses its script loads them from', () => {
+    const preloads = (path: string) =>
+      [...built(path).matchAll(/<link rel="preload" as="image" href="([^"]+)">/g)].map(
+        ([, href]) => href,
+      );
+    expect(preloads('Memory.bundle/index.html')).toEqual([
+      './assets/images/duck.svg',
+      './assets/images/pond.svg',
+    ]);
+    expect(built('Memory.bundle/assets/images/duck.svg')).toBe('<svg/>');
+    expect(preloads('FairyTale.bundle/index.html')).toEqual([]);
   });
 
   it('begins each activity page with the one head, its policy before any script, and the app with none', () => {

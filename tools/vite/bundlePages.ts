@@ -57,6 +57,23 @@ export const BUNDLE_PAGE_HEAD: readonly HtmlTagDescriptor[] = [
   { tag: 'link', attrs: { rel: 'icon', href: 'data:,' }, injectTo: 'head-prepend' },
 ];
 
+/**
+ * A canvas game of the page kit names its pictures in `spriteBoxes.json` and loads every one of
+ * them from `assets/images/<name>.svg` as it starts (app/components/page-kit/sprites.ts). Its page
+ * declares them in its head, so that they load beside its scripts instead of a round trip after
+ * them, a few at a time over the six connections a browser opens.
+ */
+export function firstPictureTags(root: string, page: BundlePage): HtmlTagDescriptor[] {
+  const boxes = join(root, dirname(page.source), 'spriteBoxes.json');
+  if (!existsSync(boxes)) return [];
+  const names = Object.keys(JSON.parse(readFileSync(boxes, 'utf8')) as Record<string, unknown>);
+  return names.map((name) => ({
+    tag: 'link',
+    attrs: { rel: 'preload', as: 'image', href: `./assets/images/${name}.svg` },
+    injectTo: 'head',
+  }));
+}
+
 /** One built page: where its source lies and where it is served, both relative and with "/". */
 export interface BundlePage {
   /** The page's HTML file, relative to the project root. */
@@ -235,6 +252,24 @@ export function bundlePages(root: string): Plugin {
             });
           }
         }
+      },
+    },
+  };
+}
+
+/**
+ * Declares the first pictures of each activity page (`firstPictureTags`) in its head. Added after
+ * the build has taken the page's own addresses over, so that the page keeps the very addresses
+ * its script loads, which are copied as they are.
+ */
+export function firstPictures(root: string): Plugin {
+  return {
+    name: 'first-pictures',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { filename }) {
+        const page = findBundlePages(root).find((found) => join(root, found.source) === filename);
+        return page?.guarded ? firstPictureTags(root, page) : undefined;
       },
     },
   };
