@@ -251,8 +251,9 @@ export function createLottieView(loadPlayer: () => Promise<LottiePlayer>): Lotti
       const container = view.current as unknown as HTMLElement | null;
       if (!container) return;
       let cancelled = false;
-      loadPlayer().then(
-        (player) => {
+      // The animation's pictures load with it: they too wait while a film starts.
+      Promise.all([loadPlayer(), noFilmStarting()]).then(
+        ([player]) => {
           if (cancelled) return;
           const created = player.loadAnimation({
             container,
