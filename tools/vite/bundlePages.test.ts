@@ -197,6 +197,37 @@ describe('the built site', () => {
   });
 });
 
+describe('a page that declares a picture it does not have', () => {
+  it('fails the build, naming the file', async () => {
+    const root = makeProject({
+      'index.html': page('app'),
+      'main.ts': '',
+      'app/components/games/Memory.bundle/index.html': page('memory').replace(
+        '<title>',
+        '<link rel="preload" as="image" href="./assets/cards/here.svg" vite-ignore><link rel="preload" as="image" href="./assets/cards/gone.svg" vite-ignore><title>',
+      ),
+      'app/components/games/Memory.bundle/main.ts': '',
+      'app/components/games/Memory.bundle/assets/cards/here.svg': '<svg/>',
+    });
+    try {
+      await expect(
+        build({
+          root,
+          configFile: false,
+          logLevel: 'silent',
+          plugins: [bundlePages(root)],
+          build: {
+            outDir: join(root, 'dist'),
+            rolldownOptions: { input: bundlePageInputs(root) },
+          },
+        }),
+      ).rejects.toThrow(/preloads files it does not have: assets\/cards\/gone\.svg$/m);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the development server', () => {
   let root: string;
   let server: Awaited<ReturnType<typeof createServer>>;

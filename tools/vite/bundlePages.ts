@@ -74,6 +74,17 @@ export function firstPictureTags(root: string, page: BundlePage): HtmlTagDescrip
   }));
 }
 
+// A file a page names to preload by its own relative address, as its head declares it.
+const RELATIVE_PRELOAD = /<link\b[^>]*\brel="preload"[^>]*\bhref="\.\/([^"]+)"/g;
+
+/** The files a page declares to preload by a relative address that its folder does not hold. */
+function missingPreloads(root: string, page: BundlePage, html: string): string[] {
+  const folder = join(root, dirname(page.source));
+  return [...html.matchAll(RELATIVE_PRELOAD)]
+    .map(([, file = '']) => file)
+    .filter((file) => !existsSync(join(folder, file)));
+}
+
 /** One built page: where its source lies and where it is served, both relative and with "/". */
 export interface BundlePage {
   /** The page's HTML file, relative to the project root. */
@@ -237,6 +248,10 @@ export function bundlePages(root: string): Plugin {
           const html = output[page.source];
           // A build of some pages only (the benchmark's floor) copies no other page's assets.
           if (html?.type !== 'asset') continue;
+          const missing = missingPreloads(root, page, String(html.source));
+          if (missing.length > 0) {
+            this.error(`${page.source} preloads files it does not have: ${missing.join(', ')}`);
+          }
           // The bundle object is the build output: deleting an entry is how a file is moved.
           // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
           delete output[page.source];
