@@ -125,16 +125,18 @@ async function init(name: unknown, pages: unknown, colour: unknown): Promise<voi
     postToApp({ targetFunc: 'ready' });
     return;
   }
-  root.style.setProperty('--cover', book.colour);
-  over.src = pageAddress(book, 0);
-  under.src = pageAddress(book, 1);
-  const first = captionAddress(book, 1);
-  if (first) voice.preload(first);
+  const opened = book;
+  root.style.setProperty('--cover', opened.colour);
+  over.src = pageAddress(opened, 0);
   try {
     await over.decode();
   } catch (error) {
     console.warn('Flipbook: cover not shown', error);
   }
+  // The first page and its caption follow the cover, which the child sees first.
+  under.src = pageAddress(opened, 1);
+  const first = captionAddress(opened, 1);
+  if (first) voice.preload(first);
   showControls();
   requestAnimationFrame(() => {
     postToApp({ targetFunc: 'ready' });
