@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { bundlePageInputs, bundlePages } from './tools/vite/bundlePages.js';
+import { bundlePageInputs, bundlePages, firstPictures } from './tools/vite/bundlePages.js';
 import { fontPreload } from './tools/vite/fontPreload.js';
 import { precompress } from './tools/vite/precompress.js';
 import { securityHeaders } from './tools/vite/securityPolicy.js';
@@ -26,13 +26,18 @@ const webFirstExtensions = [
 
 /**
  * Modules that the web builds of React Native libraries still import although they only work
- * inside a native app. Each is replaced by a module of ours that does nothing on the web.
+ * inside a native app, or that the app never uses. Each is replaced by a module of ours that does
+ * nothing on the web.
  */
 const nativeOnlyModules: Record<string, string> = {
   // Packaged pictures by numeric id: the web always has addresses instead.
   '@react-native/assets-registry/registry': 'platform/native-only/assetsRegistry.ts',
   // The Android touch click of vector-graphics touchables, loaded lazily on Android only.
   '../fabric/NativeSvgSoundModule': 'platform/native-only/nothing.ts',
+  // Animated's own list components, which the app never draws: through them every screen that
+  // animates anything would bring the whole list code, which only the section pages use.
+  './components/AnimatedFlatList.js': 'platform/native-only/nothing.ts',
+  './components/AnimatedSectionList.js': 'platform/native-only/nothing.ts',
 };
 
 function nativeOnlyStubs(): Plugin {
@@ -46,21 +51,35 @@ function nativeOnlyStubs(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * `vite build --mode floor` builds the benchmark's floor page alone (bench/index.js), so that it
+ * shares no chunk with the app and weighs what a page of View and Text costs by itself.
+ */
+const FLOOR_MODE = 'floor';
+const floorInput = { '__test__/Floor.bundle': `${root}e2e/pages/Floor.bundle/index.html` };
+
+export default defineConfig(({ mode }) => ({
   root,
-  plugins: [
-    react(),
-    nativeOnlyStubs(),
-    bundlePages(root),
-    // The app's first screen draws icon glyphs only, its text faces come when text is drawn; an
-    // activity page starts with its text.
-    // The icon glyphs of the first screen, and the no-internet notice's title face (see fonts).
-    fontPreload((page) => (page === '/index.html' ? ['icons', 'Archer-Bold'] : undefined)),
-    securityHeaders(),
-    notices.app,
-    serviceWorker(root, [notices.worker]),
-    precompress(),
-  ],
+  plugins:
+    mode === FLOOR_MODE
+      ? // The floor is no app: no security headers, offline worker or fonts of the app.
+        [react(), nativeOnlyStubs(), bundlePages(root), precompress()]
+      : [
+          react(),
+          nativeOnlyStubs(),
+          bundlePages(root),
+          firstPictures(root),
+          // The app's first screen draws icon glyphs only, its text faces come when text is drawn;
+          // an activity page starts with its text. The no-internet notice's title face comes with
+          // the icons (see fonts).
+          fontPreload((page) => (page === '/index.html' ? ['icons', 'Archer-Bold'] : undefined)),
+          securityHeaders(),
+          notices.app,
+          serviceWorker(root, [notices.worker]),
+          precompress(),
+        ],
+  // Nor the app's public files.
+  publicDir: mode === FLOOR_MODE ? false : 'public',
   // Deployment settings (host names, analytics project) are read at build time from WMK_* variables.
   envPrefix: 'WMK_',
   // React Native code reaches browser globals through `global`, which browsers call globalThis.
@@ -83,7 +102,10 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rolldownOptions: {
       // The app's page and every activity page (see tools/vite/bundlePages.ts).
-      input: { index: `${root}index.html`, ...bundlePageInputs(root) },
+      input:
+        mode === FLOOR_MODE
+          ? floorInput
+          : { index: `${root}index.html`, ...bundlePageInputs(root) },
       // The content hash follows a dot, so a file's own name, up to its first dot, stays the same
       // from build to build: the puzzles report theirs in the statistics.
       output: { assetFileNames: 'assets/[name].[hash][extname]' },
@@ -115,4 +137,4 @@ export default defineConfig({
       { find: /^platform\/([\w-]+)$/, replacement: `${root}platform/$1/fake` },
     ],
   },
-});
+}));

@@ -151,7 +151,9 @@ describe('opening and closing items', () => {
     fakeStorage.seed({ onboarding: 'false' });
     const { root } = await startRoot();
     act(() => root.switchMainTab(Navigation.videos.id));
+    // The player is fetched after the page, so that the two do not share the link.
     await act(async () => {
+      await import('./components/Videos');
       await import('./components/VimeoVideo');
       await new Promise((done) => setTimeout(done));
     });

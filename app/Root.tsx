@@ -5,6 +5,7 @@ import { VerifyParent } from 'domains/parental-control/components/VerifyParent';
 import { Image, StyleSheet, View } from 'react-native';
 import { Metrics } from 'metrics/Metrics';
 import { Onboarding } from 'metrics/Onboarding';
+import { appServices } from 'platform/app-services';
 import { mediaControls } from 'platform/media-controls';
 import { network } from 'platform/network';
 import type { NetworkState } from 'platform/network/types';
@@ -19,18 +20,12 @@ import { detailScreenName, sectionScreenName } from './ScreenNames';
 import { screenTitle } from './screenTitle';
 import { Settings, types } from './Settings';
 import { followWindow } from './Sizes';
-import { Books } from './components/Books';
 import { ConnectivityLostNotice } from './components/ConnectivityLostNotice';
 import { TurnDeviceNotice } from './components/TurnDeviceNotice';
-import { Drawing } from './components/Drawing';
-import { Favorites } from './components/Favorites';
-import { Games } from './components/Games';
 import { Menu } from './components/Menu';
-import { onDemand } from './components/onDemand';
+import { onDemand, type OnDemandScreen } from './components/onDemand';
 import { OnDemandBoundary, type OnDemandFailure } from './components/OnDemandBoundary';
-import { PhotoTool } from './components/PhotoTool';
 import type { BrowsingProps } from './components/Playlist';
-import { Videos } from './components/Videos';
 import { SplashVideo } from './components/splash-video/SplashVideo';
 import type { AttractionRecord, CatalogueItem } from './components/games/CatalogueItem';
 import { AudioService } from './components/sounds/AudioService';
@@ -53,6 +48,14 @@ const FairytaleWebviewContainer = onDemand(
   () => import('./components/webview/FairytaleWebviewContainer'),
   'FairytaleWebviewContainer',
 );
+// The section pages load while the menu enters, once its first button is in sight: the menu draws
+// none of them, and with them go the list code of the rows and the catalogue.
+const Videos = onDemand(() => import('./components/Videos'), 'Videos');
+const PhotoTool = onDemand(() => import('./components/PhotoTool'), 'PhotoTool');
+const Games = onDemand(() => import('./components/Games'), 'Games');
+const Books = onDemand(() => import('./components/Books'), 'Books');
+const Drawing = onDemand(() => import('./components/Drawing'), 'Drawing');
+const Favorites = onDemand(() => import('./components/Favorites'), 'Favorites');
 
 export interface RootState {
   index: number;
@@ -105,7 +108,7 @@ const sectionSounds: Readonly<Record<number, string>> = {
 };
 
 /** The page of each section that lists catalogue items. */
-const sectionPages: Readonly<Record<number, ComponentType<BrowsingProps>>> = {
+const sectionPages: Readonly<Record<number, ComponentType<BrowsingProps> & OnDemandScreen>> = {
   [Navigation.videos.id]: Videos,
   [Navigation.phototools.id]: PhotoTool,
   [Navigation.games.id]: Games,
@@ -113,6 +116,11 @@ const sectionPages: Readonly<Record<number, ComponentType<BrowsingProps>>> = {
   [Navigation.drawing.id]: Drawing,
   [Navigation.favorites.id]: Favorites,
 };
+
+/** Fetches every section page's code ahead of its button's first tap. */
+function preloadSectionPages(): void {
+  for (const page of Object.values(sectionPages)) void page.preload();
+}
 
 const SCREEN_CLASS = 'Root';
 
@@ -213,8 +221,9 @@ export class Root extends Component<object, RootState> {
     const section = sections.find((candidate) => candidate.id === id);
     if (section) this.backgroundColor = section.color;
     this.setState({ index: id });
-    // A tile of the videos page is tapped within seconds; its player should be here by then.
-    if (id === Navigation.videos.id) VimeoVideo.preload();
+    // A tile of the videos page is tapped within seconds; its player should be here by then, but
+    // after the page itself, so that the two do not share the slow link.
+    if (id === Navigation.videos.id) void Videos.preload().then(VimeoVideo.preload);
     const sound = sectionSounds[id];
     if (sound) void audio.play(sound);
     this.reportSection(id);
@@ -303,7 +312,10 @@ export class Root extends Component<object, RootState> {
     if (failure === 'download') this.setState({ showConnectivityLost: true });
   };
 
-  /** The map closes as by its own close, home again; the next tap on its button tries anew. */
+  /**
+   * The map or a section page closes as the map does by its own close, home again; the next tap
+   * on its button tries anew.
+   */
   readonly onMapFailure = (failure: OnDemandFailure): void => {
     this.closeTabGoHome();
     if (failure === 'download') this.setState({ showConnectivityLost: true });
@@ -351,12 +363,14 @@ export class Root extends Component<object, RootState> {
     return (
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         {SectionPage && (
-          <SectionPage
-            key={this.state.windowChanges}
-            favorites={this.state.favorites}
-            toggleFavorite={this.toggleFavorite}
-            openItem={this.openItem}
-          />
+          <OnDemandBoundary onFailure={this.onMapFailure}>
+            <SectionPage
+              key={this.state.windowChanges}
+              favorites={this.state.favorites}
+              toggleFavorite={this.toggleFavorite}
+              openItem={this.openItem}
+            />
+          </OnDemandBoundary>
         )}
         {this.state.index === Navigation.map.id && (
           <OnDemandBoundary onFailure={this.onMapFailure}>
@@ -379,6 +393,8 @@ export class Root extends Component<object, RootState> {
             openParentalControl={this.openParentalControl}
             favorites={this.state.favorites}
             showConnectivityLostIfNeeded={this.showConnectivityLostIfNeeded}
+            onFirstButtonShown={preloadSectionPages}
+            onEntered={appServices.homeScreenEntered}
           />
         )}
         {this.state.openedItem && (

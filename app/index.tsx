@@ -21,7 +21,7 @@ if (start.kind === 'ready') {
   display.goFullScreenOnFirstTouch();
   // Text is drawn only once its faces are there, so the first screen never flashes a fallback font.
   await fonts.loadFonts();
+  // A configured analytics client loads once the menu has entered (`Root`), and only while the
+  // parent agrees.
   await appHost.run(APP_NAME, Root);
-  // A configured analytics client loads from now on, and only while the parent agrees.
-  appServices.firstScreenDrawn();
 }

@@ -1,10 +1,11 @@
 // @ts-check
 /// <reference lib="dom" />
 /*
- * Browsing benchmark: opens the videos page of the production build in Chromium on a slowed-down
- * phone-sized window and prints how quickly the first row of tiles is drawn, how smooth a
- * vertical and a horizontal fling are, and how many tiles are mounted at most. It prints figures
- * only; nothing here passes or fails.
+ * Browsing benchmark: a cold visit of the production build in Chromium on a slowed-down
+ * phone-sized window; the videos button is tapped as soon as it can be hit and, as soon as the
+ * first tile is on screen, while the thumbnails still arrive, the page is flung as a child flings
+ * it: quickly down through the rows, along a row and back up, every frame counted. It prints
+ * figures only; nothing here passes or fails.
  *
  *   node bench/browse.js [folder]
  *
@@ -16,11 +17,16 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import {
   CPU_SLOWDOWN,
   JANK_MS,
+  MENU_VIDEOS,
   SMOOTH_MS,
-  WAIT_MS,
   WINDOW,
+  drawnAt,
   frameFigures,
-  withRunningApp,
+  noteDrawn,
+  openTab,
+  slowDown,
+  tapWhenHittable,
+  withServedBuild,
 } from './lib.js';
 
 const TILE = '[data-testid^="tile-"]';
@@ -29,35 +35,20 @@ const repository = fileURLToPath(new URL('..', import.meta.url));
 
 /**
  * @typedef {object} Bench
- * @property {number} [tapAt]
- * @property {number} [firstRowAt]
  * @property {number[]} frames
  * @property {boolean} recording
  * @property {number} mostTiles
  */
 
 /**
- * Installed in the page before the app starts: it notes when a tap begins, when the first row
- * of tiles has been drawn after it, frame lengths while recording, and the most tiles mounted.
+ * Installed in the page before it starts: frame lengths while recording, and the most tiles
+ * mounted.
  */
 export function instrumentPage() {
   /** @type {Bench} */
   const bench = { frames: [], recording: false, mostTiles: 0 };
   Object.assign(globalThis, { __bench: bench });
   const tiles = () => document.querySelectorAll('[data-testid^="tile-"]').length;
-  document.addEventListener('touchstart', (event) => (bench.tapAt ??= event.timeStamp), {
-    capture: true,
-    once: true,
-  });
-  // The first row is drawn once its first tiles are in the page and a frame has been painted.
-  const watcher = new MutationObserver(() => {
-    if (bench.tapAt === undefined || tiles() < 3) return;
-    watcher.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (bench.firstRowAt = performance.now())));
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    watcher.observe(document.body, { childList: true, subtree: true }),
-  );
   // Counted in idle time only, so that counting does not lengthen the frames it measures.
   const count = () => {
     bench.mostTiles = Math.max(bench.mostTiles, tiles());
@@ -117,81 +108,94 @@ function scrolled(page) {
   });
 }
 
-/**
- * Waits for the first row of tiles after the videos page was opened, and then for the page to
- * settle.
- * @param {import('playwright-core').Page} page
- * @returns {Promise<number>} milliseconds from the tap to the first row drawn
- */
-export async function firstRowDrawn(page) {
-  await page
-    .waitForFunction(() => Reflect.get(globalThis, '__bench').firstRowAt !== undefined, null, {
-      timeout: WAIT_MS,
-    })
-    .catch(() => {
-      throw new Error('No row of tiles appeared: is the videos page drawn by the root?');
-    });
-  /** @type {Required<Bench>} */
-  const bench = await page.evaluate(() => Reflect.get(globalThis, '__bench'));
-  // Let the entrances and the lazily drawn rows and tiles settle before flinging.
-  await page.waitForTimeout(3000);
-  return bench.firstRowAt - bench.tapAt;
-}
+/** A child's flings: twice down through the rows, twice along a row, twice back up. */
+const FLINGS = [
+  { dx: 0, dy: -250 },
+  { dx: 0, dy: -250 },
+  { dx: -300, dy: 0 },
+  { dx: -300, dy: 0 },
+  { dx: 0, dy: 250 },
+  { dx: 0, dy: 250 },
+];
+/** How long the finger rests between two flings: a child flings again at once. */
+const BETWEEN_FLINGS_MS = 250;
+/** Long enough for the last fling to come to rest. */
+const SETTLE_MS = 2000;
 
 /**
- * Flings the open videos page down through the rows, along the row the carousel came to rest
- * on, and back up, recording every frame.
+ * Flings the page as a child does, quickly down, along the row it came to and back up,
+ * recording every frame from the first touch until the last fling has come to rest.
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').CDPSession} session
  */
-export async function flingVideos(page, session) {
+export async function flingRows(page, session) {
   await page.evaluate(() => (Reflect.get(globalThis, '__bench').recording = true));
   const middle = { x: WINDOW.width / 2, y: WINDOW.height / 2 };
-  await fling(session, middle, { dx: 0, dy: -250 });
-  await page.waitForTimeout(2000);
-  const down = await scrolled(page);
-  await fling(session, middle, { dx: -300, dy: 0 });
-  await page.waitForTimeout(2000);
-  const along = await scrolled(page);
-  await fling(session, middle, { dx: 0, dy: 250 });
-  await page.waitForTimeout(2000);
+  let down = 0;
+  let along = 0;
+  for (const [index, move] of FLINGS.entries()) {
+    await fling(session, middle, move);
+    await page.waitForTimeout(BETWEEN_FLINGS_MS);
+    // Read between the flings, not after, so that the page has not yet come back.
+    if (index === 1) down = (await scrolled(page)).y;
+    if (index === 3) along = (await scrolled(page)).x;
+  }
+  await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(() => (Reflect.get(globalThis, '__bench').recording = false));
-  /** @type {Required<Bench>} */
+  /** @type {Bench} */
   const bench = await page.evaluate(() => Reflect.get(globalThis, '__bench'));
   const mounted = await page.locator(TILE).count();
   return {
     frames: frameFigures(bench.frames),
-    down: down.y,
-    along: along.x,
+    down,
+    along,
     mostTiles: Math.max(bench.mostTiles, mounted),
     mounted,
   };
 }
 
+/**
+ * One cold visit, slowed down from navigation start: the videos button tapped as soon as it can
+ * be hit, and the page flung as soon as its first tile is on screen.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} origin
+ */
+export async function coldVisitFling(browser, origin) {
+  const { context, page, session } = await openTab(browser, {
+    instruments: [noteDrawn, instrumentPage],
+  });
+  try {
+    await slowDown(session);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await tapWhenHittable(page, session, MENU_VIDEOS);
+    const firstTile = await drawnAt(page, 'firstTile');
+    return { firstTile, ...(await flingRows(page, session)) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** @param {string} root */
 async function run(root) {
-  await withRunningApp(
-    root,
-    async (page, session) => {
-      await page.getByTestId('menuVideos').tap();
-      const firstRow = await firstRowDrawn(page);
-      const { frames, down, along, mostTiles, mounted } = await flingVideos(page, session);
-      console.log(
-        `Browsing the videos page at ${WINDOW.width}×${WINDOW.height}, CPU ${CPU_SLOWDOWN}× slower and the slow link from navigation start`,
-      );
-      console.log(`  first row of tiles drawn: ${firstRow.toFixed(0)} ms after the tap`);
-      console.log(
-        `  the flings moved the carousel ${down.toFixed(0)} px down and a row ${along.toFixed(0)} px along`,
-      );
-      console.log(
-        `  frames during the flings: ${frames.total}, longest ${frames.longest.toFixed(1)} ms`,
-      );
-      console.log(`  over ${SMOOTH_MS} ms: ${frames.slow} (${frames.percent(frames.slow)} %)`);
-      console.log(`  over ${JANK_MS} ms: ${frames.janky} (${frames.percent(frames.janky)} %)`);
-      console.log(`  most tiles mounted at once: ${mostTiles} (${mounted} at the end)`);
-    },
-    { instruments: [instrumentPage] },
-  );
+  await withServedBuild(root, async (browser, origin) => {
+    const { firstTile, frames, down, along, mostTiles, mounted } = await coldVisitFling(
+      browser,
+      origin,
+    );
+    console.log(
+      `Flinging the videos page as it opens, ${WINDOW.width}×${WINDOW.height}, CPU ${CPU_SLOWDOWN}× slower and the slow link from navigation start`,
+    );
+    console.log(`  first tile on screen ${firstTile.toFixed(0)} ms after navigation start`);
+    console.log(
+      `  the flings moved the carousel ${down.toFixed(0)} px down and a row ${along.toFixed(0)} px along`,
+    );
+    console.log(
+      `  frames during the flings: ${frames.total}, longest ${frames.longest.toFixed(1)} ms`,
+    );
+    console.log(`  over ${SMOOTH_MS} ms: ${frames.slow} (${frames.percent(frames.slow)} %)`);
+    console.log(`  over ${JANK_MS} ms: ${frames.janky} (${frames.percent(frames.janky)} %)`);
+    console.log(`  most tiles mounted at once: ${mostTiles} (${mounted} at the end)`);
+  });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,17 +1,18 @@
 // @ts-check
 /// <reference lib="dom" />
 /*
- * The release benchmark: the app against a floor page that draws one View and one Text with the
- * same build, in Chromium at 4× CPU slowdown on a slow mobile link, both set before every
- * navigation. Every figure is the median of the runs; the app and the floor take turns run by
- * run, so that a drifting machine weighs on both alike. It prints a table with the ratio to the
- * floor and one PASS or FAIL line per aim.
+ * The release benchmark: the app against a floor page that draws one View and one Text, built
+ * alone (`vite build --mode floor`), in Chromium at 4× CPU slowdown on a slow mobile link, both
+ * set before every navigation. Every figure is the median of the runs; the app and the floor
+ * take turns run by run, so that a drifting machine weighs on both alike. It prints a table with
+ * the floor's figure of the same runs beside the app's and the ratio, and one PASS or FAIL line
+ * per aim.
  *
  *   node bench/index.js [--runs N] [folder]
  *
  * `folder` holds dist/ and server/ (default: this repository). Without dist/index.html the app
- * is built first with `npx vite build`. A second build, with an analytics project configured,
- * is made in a temporary folder and weighed too.
+ * is built first with `npx vite build`. The floor, and a build with an analytics project
+ * configured, are built from this repository in temporary folders.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
@@ -19,20 +20,25 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { flingVideos, instrumentPage as instrumentBrowsing } from './browse.js';
+import { coldVisitFling, flingRows, instrumentPage as instrumentBrowsing } from './browse.js';
 import {
   CPU_SLOWDOWN,
   JANK_MS,
   MENU_VIDEOS,
   SMOOTH_MS,
   WAIT_MS,
+  drawnAt,
+  ensureBuild,
+  firstContentfulPaint,
   inRunningApp,
+  launchBrowser,
   median,
+  noteDrawn,
   openTab,
+  serveBuild,
   slowDown,
   tapAt,
   whenHittable,
-  withServedBuild,
 } from './lib.js';
 import { measurePage, pagesToMeasure } from './pages.js';
 import {
@@ -40,7 +46,7 @@ import {
   openFirstLevel3Puzzle,
   instrumentPage as instrumentPuzzle,
 } from './puzzle.js';
-import { coldVisitToPlay, notePlaying, tapFirstTileToPlay } from './video.js';
+import { coldVisitToPlay, noteVideoStart, tapFirstTileToPlay } from './video.js';
 
 const FLOOR_PAGE = '__test__/Floor.bundle/index.html';
 /** The sections after the videos page, each with the page it opens. */
@@ -65,7 +71,7 @@ const AIMS = {
   menuPerFloorPaint: 1.5,
   laterStartMs: 5000,
   tileToPlayingMs: 1500,
-  tileToPlayingHlsJsMs: 2000,
+  tileToPlayingHlsJsMs: 1500,
   pageReadyMs: 1000,
   flingSlowShare: 0.01,
   puzzleSlowShare: 0.01,
@@ -85,58 +91,19 @@ if (RUNS < RELEASE_RUNS) {
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const root = resolve(positionals[0] ?? repository);
 
-/**
- * @typedef {object} Start
- * @property {[number, number][]} longTasks start and length of every long task
- * @property {Record<string, number>} drawn when each watched test id was first on screen
- */
-
-/**
- * Installed before the page starts: notes long tasks and the first frame that shows the floor's
- * text or the page the home menu opens.
- */
-function instrumentStart() {
-  /** @type {Start} */
-  const start = { longTasks: [], drawn: {} };
-  Object.assign(globalThis, { __start: start });
+/** Installed before the page starts: notes the start and length of every long task. */
+function noteLongTasks() {
+  /** @type {[number, number][]} */
+  const longTasks = [];
+  Object.assign(globalThis, { __longTasks: longTasks });
   new PerformanceObserver((list) => {
-    for (const task of list.getEntries()) start.longTasks.push([task.startTime, task.duration]);
+    for (const task of list.getEntries()) longTasks.push([task.startTime, task.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const watched = ['floor', 'videosPage'];
-  const watcher = new MutationObserver(() => {
-    for (const id of watched) {
-      if (id in start.drawn || !document.querySelector(`[data-testid="${id}"]`)) continue;
-      start.drawn[id] = Number.NaN;
-      watcher.disconnect();
-      // Drawn once a frame has been painted with it.
-      requestAnimationFrame(() => setTimeout(() => (start.drawn[id] = performance.now())));
-    }
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    watcher.observe(document.body, { childList: true, subtree: true }),
-  );
 }
 
 /** A few favourite puzzles, so that the menu shows its favourites button as it does for most. */
 function seedFavorites() {
   localStorage.setItem('favorites', JSON.stringify([308199919, 155231301, 688527489]));
-}
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string} id
- * @returns {Promise<number>}
- */
-async function drawnAt(page, id) {
-  const handle = await page.waitForFunction(
-    (watched) => {
-      const at = Reflect.get(globalThis, '__start').drawn[watched];
-      return Number.isFinite(at) && at;
-    },
-    id,
-    { timeout: WAIT_MS },
-  );
-  return Number(await handle.jsonValue());
 }
 
 /**
@@ -162,22 +129,15 @@ function weigh(page, until) {
   }, until);
 }
 
-/** @param {import('playwright-core').Page} page */
-function firstContentfulPaint(page) {
-  return page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
-}
-
 /**
  * Long-task time before `until` (page time).
  * @param {import('playwright-core').Page} page
  * @param {number} until
  */
 async function longTaskTime(page, until) {
-  /** @type {Start} */
-  const start = await page.evaluate(() => Reflect.get(globalThis, '__start'));
-  return start.longTasks
+  /** @type {[number, number][]} */
+  const longTasks = await page.evaluate(() => Reflect.get(globalThis, '__longTasks'));
+  return longTasks
     .filter(([at]) => at < until)
     .reduce((sum, [at, length]) => sum + Math.min(length, until - at), 0);
 }
@@ -196,28 +156,35 @@ async function heapAfterCollection(session) {
  * @typedef {object} StartFigures
  * @property {{ all: number, js: number }} bytes before the first screen, as sent
  * @property {number} paint first contentful paint
- * @property {number} longTasks
+ * @property {number} shown the first screen drawn: the floor's text, the app's first video tile
+ * @property {number} longTasks before the first screen could take a tap
  * @property {number} heap
  */
 
 /**
- * One start of the floor page: its text drawn is its first screen.
+ * One start of the floor page: its text drawn is its first screen. Then the same finger moves as
+ * on the videos page, which show what the slowed machine's frames are with nothing to draw.
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
- * @returns {Promise<StartFigures>}
  */
 async function floorRun(browser, origin) {
-  const { context, page, session } = await openTab(browser, { instruments: [instrumentStart] });
+  const { context, page, session } = await openTab(browser, {
+    instruments: [noteLongTasks, noteDrawn, instrumentBrowsing],
+  });
   try {
     await slowDown(session);
     await page.goto(`${origin}/${FLOOR_PAGE}`);
     const shown = await drawnAt(page, 'floor');
-    return {
+    /** @type {StartFigures} */
+    const start = {
       bytes: await weigh(page, shown),
       paint: await firstContentfulPaint(page),
+      shown,
       longTasks: await longTaskTime(page, shown),
-      heap: await heapAfterCollection(session),
+      heap: 0,
     };
+    const fling = await flingRows(page, session);
+    return { ...start, fling, heap: await heapAfterCollection(session) };
   } finally {
     await context.close();
   }
@@ -225,40 +192,39 @@ async function floorRun(browser, origin) {
 
 /**
  * One cold start of the app, slowed down from navigation start: the videos button is tapped as
- * soon as it can be hit, a second after the videos page appears its first tile, and once that
- * video plays and is closed again the page is flung and every other section visited once.
+ * soon as it can be hit, a second after the videos page's first tile is on screen the first tile,
+ * and once that video plays and is closed again every other section is visited once.
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
  */
 async function appRun(browser, origin) {
   const { context, page, session } = await openTab(browser, {
-    instruments: [seedFavorites, instrumentStart, instrumentBrowsing, notePlaying],
+    instruments: [seedFavorites, noteLongTasks, noteDrawn, noteVideoStart],
   });
   try {
     await slowDown(session);
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     const menu = await whenHittable(page, MENU_VIDEOS);
     await tapAt(session, menu);
-    const menuAnswers = await drawnAt(page, 'videosPage');
-    const figures = {
+    const shown = await drawnAt(page, 'firstTile');
+    /** @type {StartFigures} */
+    const start = {
       bytes: await weigh(page, menu.at),
       paint: await firstContentfulPaint(page),
+      shown,
       longTasks: await longTaskTime(page, menu.at),
-      menuAnswers,
-      tileToPlaying: await tapFirstTileToPlay(page, session),
+      heap: 0,
     };
+    const tileToPlaying = await tapFirstTileToPlay(page, session);
     const player = page.getByTestId('videoPlayerModal');
     await player.getByTestId('back').tap({ timeout: WAIT_MS });
     await player.waitFor({ state: 'detached', timeout: WAIT_MS });
-    // Let the entrances and the lazily drawn rows and tiles settle before flinging.
-    await page.waitForTimeout(3000);
-    const fling = await flingVideos(page, session);
     for (const [button, section] of SECTIONS) {
       await page.getByTestId(button).tap({ timeout: WAIT_MS });
       await page.getByTestId(section).waitFor({ timeout: WAIT_MS });
       await page.waitForTimeout(1000);
     }
-    return { ...figures, fling, heap: await heapAfterCollection(session) };
+    return { ...start, tileToPlaying, heap: await heapAfterCollection(session) };
   } finally {
     await context.close();
   }
@@ -304,23 +270,34 @@ async function firstLoadJs(browser, origin) {
 }
 
 /**
- * The app built again with an analytics project configured, in a folder of its own beside a link
- * to the server.
+ * Builds this repository again into a temporary folder of its own, beside a link to the server.
  * @param {string} from the repository to build
+ * @param {{ mode?: string, env?: Record<string, string> }} how a build mode, deployment settings
  */
-function buildWithAnalytics(from) {
+function buildElsewhere(from, { mode, env = {} }) {
   const folder = mkdtempSync(join(tmpdir(), 'wmk-bench-'));
   symlinkSync(join(from, 'server'), join(folder, 'server'));
   const build = spawnSync(
     'npx',
-    ['vite', 'build', '--logLevel', 'error', '--outDir', join(folder, 'dist'), '--emptyOutDir'],
+    [
+      'vite',
+      'build',
+      ...(mode ? ['--mode', mode] : []),
+      '--logLevel',
+      'error',
+      '--outDir',
+      join(folder, 'dist'),
+      '--emptyOutDir',
+    ],
     {
       cwd: from,
       stdio: 'inherit',
-      env: { ...process.env, WMK_ANALYTICS_CONFIG: BENCH_ANALYTICS_PROJECT },
+      // Loading the app's modules for the page list set NODE_ENV to "development" in this
+      // process, which would make this a build with React's development code.
+      env: { ...process.env, NODE_ENV: 'production', ...env },
     },
   );
-  if (build.status !== 0) throw new Error('The build with analytics configured failed.');
+  if (build.status !== 0) throw new Error(`The build in ${folder} failed.`);
   return folder;
 }
 
@@ -392,11 +369,13 @@ const began = Date.now();
 const pages = await pagesToMeasure();
 /** @type {Awaited<ReturnType<typeof appRun>>[]} */
 const apps = [];
-/** @type {StartFigures[]} */
+/** @type {Awaited<ReturnType<typeof floorRun>>[]} */
 const floors = [];
+/** @type {Awaited<ReturnType<typeof coldVisitFling>>[]} */
+const flingRuns = [];
 /** @type {number[]} */
 const laterStarts = [];
-/** @type {number[]} */
+/** @type {Awaited<ReturnType<typeof coldVisitToPlay>>[]} */
 const hlsJsPlays = [];
 /** @type {number[]} */
 const analyticsJs = [];
@@ -405,52 +384,67 @@ const puzzles = [];
 /** @type {Map<string, number[]>} */
 const pageReady = new Map(pages.map(({ name }) => [name, []]));
 
-// The floor page is one of the build's test pages, which the server leaves out unless asked.
-await withServedBuild(
-  root,
-  async (browser, origin) => {
-    for (let run = 0; run < RUNS; run += 1) {
-      // The floor goes first every other run, so neither side always follows the heavier one.
-      if (run % 2) floors.push(await floorRun(browser, origin));
-      apps.push(await appRun(browser, origin));
-      if (!(run % 2)) floors.push(await floorRun(browser, origin));
-      laterStarts.push(await laterStartRun(browser, origin));
-      hlsJsPlays.push(await coldVisitToPlay(browser, origin, { nativeHls: false }));
-      for (const page of pages) {
-        const { ready } = await measurePage(browser, origin, page);
-        if (ready !== undefined) pageReady.get(page.name)?.push(ready);
-      }
-      puzzles.push(await puzzleRun(browser, origin));
-      console.log(
-        `run ${run + 1} of ${RUNS} done after ${((Date.now() - began) / 1000).toFixed(0)} s`,
-      );
-    }
-  },
-  { testPages: true },
-);
-const analyticsBuild = buildWithAnalytics(repository);
+// The floor is built alone, so that it shares none of the app's chunks; it is one of the test
+// pages, which the server leaves out unless asked.
+const floorBuild = buildElsewhere(repository, { mode: 'floor' });
+const analyticsBuild = buildElsewhere(repository, {
+  env: { WMK_ANALYTICS_CONFIG: BENCH_ANALYTICS_PROJECT },
+});
+ensureBuild(root);
+const app = await serveBuild(root);
+const floor = await serveBuild(floorBuild, { testPages: true });
+const withAnalytics = await serveBuild(analyticsBuild);
+const browser = await launchBrowser();
 try {
-  await withServedBuild(analyticsBuild, async (browser, origin) => {
-    // Bytes do not depend on the machine's load: a few starts are enough.
-    for (let run = 0; run < Math.min(RUNS, 3); run += 1) {
-      analyticsJs.push(await firstLoadJs(browser, origin));
+  for (let run = 0; run < RUNS; run += 1) {
+    // The floor goes first every other run, so neither side always follows the heavier one.
+    if (run % 2) floors.push(await floorRun(browser, floor.origin));
+    apps.push(await appRun(browser, app.origin));
+    if (!(run % 2)) floors.push(await floorRun(browser, floor.origin));
+    flingRuns.push(await coldVisitFling(browser, app.origin));
+    laterStarts.push(await laterStartRun(browser, app.origin));
+    hlsJsPlays.push(await coldVisitToPlay(browser, app.origin, { nativeHls: false }));
+    for (const page of pages) {
+      const { ready } = await measurePage(browser, app.origin, page);
+      if (ready !== undefined) pageReady.get(page.name)?.push(ready);
     }
-  });
+    puzzles.push(await puzzleRun(browser, app.origin));
+    // Bytes do not depend on the machine's load: a few starts are enough.
+    if (run < 3) analyticsJs.push(await firstLoadJs(browser, withAnalytics.origin));
+    console.log(
+      `run ${run + 1} of ${RUNS} done after ${((Date.now() - began) / 1000).toFixed(0)} s`,
+    );
+  }
 } finally {
-  rmSync(analyticsBuild, { recursive: true, force: true });
+  await browser.close();
+  for (const served of [app, floor, withAnalytics]) await served.close();
+  for (const folder of [floorBuild, analyticsBuild]) {
+    rmSync(folder, { recursive: true, force: true });
+  }
 }
 
-const floorPaint = medianOf(floors, (run) => run.paint);
-const menuAnswers = medianOf(apps, (run) => run.menuAnswers);
+/** @param {(run: Awaited<ReturnType<typeof floorRun>>) => number} pick */
+const floorMedian = (pick) => medianOf(floors, pick);
+const floorPaint = floorMedian((run) => run.paint);
+const menuAnswers = medianOf(apps, (run) => run.shown);
 const jsBytes = medianOf(apps, (run) => run.bytes.js);
+const floorJs = floorMedian((run) => run.bytes.js);
 const jsBytesWithAnalytics = median(analyticsJs);
 const laterStart = median(laterStarts);
-const tileToPlaying = medianOf(apps, (run) => run.tileToPlaying);
-const tileToPlayingHlsJs = median(hlsJsPlays);
-const flings = apps.map((run) => run.fling.frames);
-const flingFrames = flings.reduce((sum, frames) => sum + frames.total, 0);
-const flingSlow = flings.reduce((sum, frames) => sum + frames.slow, 0);
-const worstOver50 = Math.max(...flings.map((frames) => frames.janky));
+const tileToMoving = medianOf(apps, (run) => run.tileToPlaying.moving);
+const tileToMovingHlsJs = medianOf(hlsJsPlays, (run) => run.moving);
+
+/** @param {ReturnType<typeof import('./lib.js').frameFigures>[]} flings */
+function flingSums(flings) {
+  return {
+    total: flings.reduce((sum, frames) => sum + frames.total, 0),
+    slow: flings.reduce((sum, frames) => sum + frames.slow, 0),
+    worstJanky: Math.max(...flings.map((frames) => frames.janky)),
+    longest: median(flings.map((frames) => frames.longest)),
+  };
+}
+const fling = flingSums(flingRuns.map((run) => run.frames));
+const floorFling = flingSums(floors.map((run) => run.fling.frames));
 const puzzleFrames = puzzles.reduce((sum, frames) => sum + frames.total, 0);
 const puzzleSlow = puzzles.reduce((sum, frames) => sum + frames.slow, 0);
 const readyMedians = [...pageReady].map(
@@ -463,49 +457,63 @@ console.log(
 );
 /** @type {Row[]} */
 const rows = [
-  ['First-load JavaScript, as sent (brotli)', jsBytes, medianOf(floors, (run) => run.bytes.js), KB],
-  ['First-load JavaScript with analytics configured', jsBytesWithAnalytics, undefined, KB],
+  ['First-load JavaScript, as sent (brotli)', jsBytes, floorJs, KB],
+  ['First-load JavaScript with analytics configured', jsBytesWithAnalytics, floorJs, KB],
   [
     'Everything before the first screen, as sent',
     medianOf(apps, (run) => run.bytes.all),
-    medianOf(floors, (run) => run.bytes.all),
+    floorMedian((run) => run.bytes.all),
     KB,
   ],
   ['First contentful paint', medianOf(apps, (run) => run.paint), floorPaint, MS],
-  ['Videos button tapped when hittable, to page drawn', menuAnswers, floorPaint, MS],
-  ['Long tasks until the videos button is hittable', ...medianTwo((run) => run.longTasks), MS],
-  ['Later start with the film, to a tappable menu', laterStart, undefined, MS],
-  ['Tile tap to video playing (built-in HLS)', tileToPlaying, undefined, MS],
-  ['Tile tap to video playing (hls.js)', tileToPlayingHlsJs, undefined, MS],
-  ['Fling: frames, all runs', flingFrames, undefined, COUNT],
-  ['Fling: frames over 16.7 ms, all runs', flingSlow, undefined, COUNT],
-  ['Fling: frames over 50 ms, worst run', worstOver50, undefined, COUNT],
-  ['Fling: longest frame', medianOf(flings, (frames) => frames.longest), undefined, MS],
+  ['Videos button tapped when hittable, to first tile on screen', menuAnswers, floorPaint, MS],
+  [
+    'Long tasks until the videos button is hittable',
+    medianOf(apps, (run) => run.longTasks),
+    floorMedian((run) => run.longTasks),
+    MS,
+  ],
+  ['Later start with the film, to a tappable menu', laterStart, floorPaint, MS],
+  ['Tile tap to the picture moving (built-in HLS)', tileToMoving, undefined, MS],
+  [
+    'Tile tap to the "playing" event (built-in HLS)',
+    medianOf(apps, (run) => run.tileToPlaying.playing),
+    undefined,
+    MS,
+  ],
+  ['Tile tap to the picture moving (hls.js)', tileToMovingHlsJs, undefined, MS],
+  [
+    'Fling as the page opens: first tile on screen',
+    medianOf(flingRuns, (run) => run.firstTile),
+    floorMedian((run) => run.shown),
+    MS,
+  ],
+  ['Fling: frames, all runs', fling.total, floorFling.total, COUNT],
+  ['Fling: frames over 16.7 ms, all runs', fling.slow, floorFling.slow, COUNT],
+  ['Fling: frames over 50 ms, worst run', fling.worstJanky, floorFling.worstJanky, COUNT],
+  ['Fling: longest frame', fling.longest, floorFling.longest, MS],
   ['Puzzle drag: frames, all runs', puzzleFrames, undefined, COUNT],
   ['Puzzle drag: frames over 16.7 ms, all runs', puzzleSlow, undefined, COUNT],
   ...readyMedians.map(
     /** @returns {Row} */ ([name, ready]) => [
       `${name}: navigation to "ready"`,
       ready,
-      undefined,
+      floorPaint,
       MS,
     ],
   ),
-  ['JS heap after every section', ...medianTwo((run) => run.heap), MB],
+  [
+    'JS heap after every section',
+    medianOf(apps, (run) => run.heap),
+    floorMedian((run) => run.heap),
+    MB,
+  ],
 ];
 printTable(rows);
 console.log(
-  'The floor\'s column for "videos button … to page drawn" is its first contentful paint; its "first screen" is its text drawn.',
+  "The floor's column: for times from navigation start its first contentful paint; for the first tile, its text on screen; for the fling, the same finger moves on the floor page; for bytes, long tasks and heap, its own.",
 );
 console.log('');
-
-/**
- * @param {(run: StartFigures) => number} pick
- * @returns {[number, number]}
- */
-function medianTwo(pick) {
-  return [medianOf(apps, pick), medianOf(floors, pick)];
-}
 
 /** @param {boolean} pass @param {string} text */
 const aim = (pass, text) => console.log(`${pass ? 'PASS' : 'FAIL'}  ${text}`);
@@ -519,31 +527,32 @@ aim(
 );
 aim(
   menuAnswers <= AIMS.menuPerFloorPaint * floorPaint,
-  `videos button tapped when hittable draws the videos page within ${AIMS.menuPerFloorPaint} × the floor's first contentful paint (${MS(AIMS.menuPerFloorPaint * floorPaint)}): ${MS(menuAnswers)}`,
+  `videos button tapped when hittable shows the first tile within ${AIMS.menuPerFloorPaint} × the floor's first contentful paint (${MS(AIMS.menuPerFloorPaint * floorPaint)}): ${MS(menuAnswers)}`,
 );
 aim(
   laterStart <= AIMS.laterStartMs,
   `later start with the film reaches a tappable menu within ${MS(AIMS.laterStartMs)}: ${MS(laterStart)}`,
 );
 aim(
-  tileToPlaying <= AIMS.tileToPlayingMs,
-  `tile tapped 1 s after the videos page appears plays within ${MS(AIMS.tileToPlayingMs)} (built-in HLS): ${MS(tileToPlaying)}`,
+  tileToMoving <= AIMS.tileToPlayingMs,
+  `tile tapped 1 s after the videos page appears: its picture moves within ${MS(AIMS.tileToPlayingMs)} (built-in HLS): ${MS(tileToMoving)}`,
 );
 aim(
-  tileToPlayingHlsJs <= AIMS.tileToPlayingHlsJsMs,
-  `the same within ${MS(AIMS.tileToPlayingHlsJsMs)} through hls.js: ${MS(tileToPlayingHlsJs)}`,
+  tileToMovingHlsJs <= AIMS.tileToPlayingHlsJsMs,
+  `the same within ${MS(AIMS.tileToPlayingHlsJsMs)} through hls.js: ${MS(tileToMovingHlsJs)}`,
 );
 for (const [name, ready] of readyMedians) {
   aim(ready <= AIMS.pageReadyMs, `${name} ready within ${MS(AIMS.pageReadyMs)}: ${MS(ready)}`);
 }
-const flingShare = flingFrames ? flingSlow / flingFrames : 0;
+const flingShare = fling.total ? fling.slow / fling.total : 0;
+const floorFlingShare = floorFling.total ? floorFling.slow / floorFling.total : 0;
 aim(
   flingShare < AIMS.flingSlowShare,
-  `fling: under ${PERCENT(AIMS.flingSlowShare)} of frames over ${SMOOTH_MS} ms: ${PERCENT(flingShare)} (${flingSlow} of ${flingFrames})`,
+  `fling as the page opens: under ${PERCENT(AIMS.flingSlowShare)} of frames over ${SMOOTH_MS} ms: ${PERCENT(flingShare)} (${fling.slow} of ${fling.total}; the floor ${PERCENT(floorFlingShare)})`,
 );
 aim(
-  worstOver50 === 0,
-  `fling: no frame over ${JANK_MS} ms in any run: ${worstOver50} in the worst run`,
+  fling.worstJanky === 0,
+  `fling as the page opens: no frame over ${JANK_MS} ms in any run: ${fling.worstJanky} in the worst run`,
 );
 const puzzleShare = puzzleFrames ? puzzleSlow / puzzleFrames : 0;
 aim(

@@ -41,13 +41,18 @@ function chromiumPath() {
   }
 }
 
-/** @param {string} root */
-function ensureBuild(root) {
+/**
+ * Builds the app when `root` has no build yet.
+ * @param {string} root
+ */
+export function ensureBuild(root) {
   if (existsSync(join(root, 'dist', 'index.html'))) return;
   console.log('No build in dist/: running vite build first.');
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
+    // Vite's module runner (bench/pages.js) sets NODE_ENV to "development" in this process.
+    env: { ...process.env, NODE_ENV: 'production' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
@@ -63,25 +68,43 @@ function listen(server) {
 }
 
 /**
+ * Serves a production build with the app's own server.
+ * @param {string} root the folder holding dist/ and server/
+ * @param {{ testPages?: boolean }} [options] `testPages` serves the build's test pages too.
+ * @returns {Promise<{ origin: string, close: () => Promise<void> }>}
+ */
+export async function serveBuild(root, { testPages = false } = {}) {
+  const server = createAppServer({ root, testPages });
+  const port = await listen(server);
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+  });
+}
+
+/**
  * Serves the production build and starts Chromium for `use`, closing both afterwards.
  * @param {string} root the folder holding dist/ and server/
  * @param {(browser: import('playwright-core').Browser, origin: string) => Promise<void>} use
  * @param {{ testPages?: boolean }} [options] `testPages` serves the build's test pages too.
  */
-export async function withServedBuild(root, use, { testPages = false } = {}) {
+export async function withServedBuild(root, use, options) {
   ensureBuild(root);
-  const server = createAppServer({ root, testPages });
-  const port = await listen(server);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
-  });
+  const served = await serveBuild(root, options);
+  const browser = await launchBrowser();
   try {
-    await use(browser, `http://127.0.0.1:${port}`);
+    await use(browser, served.origin);
   } finally {
     await browser.close();
-    await new Promise((done) => server.close(done));
+    await served.close();
   }
 }
 
@@ -175,6 +198,82 @@ export async function whenHittable(page, selector) {
     { polling: 'raf', timeout: WAIT_MS },
   );
   return /** @type {{ x: number, y: number, at: number }} */ (await handle.jsonValue());
+}
+
+/**
+ * Installed before the page starts: notes in `__drawn` the page time of the first painted frame
+ * that shows the page's first screen: the floor's text, or the first video tile on screen at least
+ * half opaque and half its size (a tile still zooming in from nothing is not seen yet). Checked
+ * at every frame until then.
+ */
+export function noteDrawn() {
+  /** @type {Record<string, number>} */
+  const drawn = {};
+  Object.assign(globalThis, { __drawn: drawn });
+  /** @param {Element} element */
+  const seen = (element) => {
+    const box = element.getBoundingClientRect();
+    const { offsetWidth, offsetHeight } = /** @type {HTMLElement} */ (element);
+    if (box.width < 1 || box.width < offsetWidth / 2 || box.height < offsetHeight / 2) return false;
+    if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) {
+      return false;
+    }
+    let opacity = 1;
+    for (let node = /** @type {Element | null} */ (element); node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity >= 0.5;
+  };
+  // The page runs this function's text alone, so the selectors are written out here.
+  const screens = Object.entries({
+    floor: '[data-testid="floor"]',
+    firstTile: '[data-testid^="tile-"]',
+  });
+  const look = () => {
+    const found = screens.find(([, selector]) =>
+      [...document.querySelectorAll(selector)].some(seen),
+    );
+    if (!found) return void requestAnimationFrame(look);
+    // This frame is painted before the next task runs.
+    setTimeout(() => (drawn[found[0]] = performance.now()));
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * The page time `noteDrawn` noted for a screen ("floor" or "firstTile"), once it is drawn.
+ * @param {import('playwright-core').Page} page
+ * @param {'floor' | 'firstTile'} screen
+ * @returns {Promise<number>}
+ */
+export async function drawnAt(page, screen) {
+  const handle = await page.waitForFunction(
+    (wanted) => Reflect.get(globalThis, '__drawn')?.[wanted],
+    screen,
+    { timeout: WAIT_MS },
+  );
+  return Number(await handle.jsonValue());
+}
+
+/**
+ * The page's first contentful paint, waited for: the browser reports it a little after the frame.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<number>}
+ */
+export function firstContentfulPaint(page) {
+  return page.evaluate(
+    (wait) =>
+      new Promise((done, fail) => {
+        setTimeout(() => fail(new Error('The page reported no first contentful paint.')), wait);
+        new PerformanceObserver((list, observer) => {
+          const [paint] = list.getEntriesByName('first-contentful-paint');
+          if (!paint) return;
+          observer.disconnect();
+          done(paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+    WAIT_MS,
+  );
 }
 
 /**

@@ -220,6 +220,23 @@ describe('Menu entry', () => {
     expect(faded()).toEqual([1, 1]);
   });
 
+  it('tells once when its first button has zoomed in, and once when the entrance is over', () => {
+    const onFirstButtonShown = vi.fn();
+    const onEntered = vi.fn();
+    const menu = drawMenu({ onFirstButtonShown, onEntered });
+    advance(700);
+    expect(onFirstButtonShown).not.toHaveBeenCalled();
+    advance(200);
+    expect(onFirstButtonShown).toHaveBeenCalledOnce();
+    expect(onEntered).not.toHaveBeenCalled();
+    advance(530);
+    expect(onEntered).toHaveBeenCalledOnce();
+    menu.update(videos);
+    menu.update(home);
+    advance(2000);
+    expect([onFirstButtonShown, onEntered].map((told) => told.mock.calls.length)).toEqual([1, 1]);
+  });
+
   it('shows the logo and the parents button at once on a return home after 1430 ms', () => {
     const menu = drawMenu();
     advance(1430);

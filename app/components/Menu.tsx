@@ -24,6 +24,10 @@ export interface MenuProps {
   showConnectivityLostIfNeeded: () => boolean;
   isRadioPlaying: boolean;
   favorites: readonly number[];
+  /** Told once, when the first button has zoomed in: the child may tap from now on. */
+  onFirstButtonShown?: () => void;
+  /** Told once, when the entrance is over and every button takes a tap. */
+  onEntered?: () => void;
 }
 
 export interface MenuState {
@@ -115,7 +119,10 @@ export class Menu extends Component<MenuProps, MenuState> {
   override componentDidMount(): void {
     this.timers.push(
       setTimeout(this.fadeInContainers, FADE_IN_AT),
-      setTimeout(() => this.setState({ animatedContainersVisible: true }), CONTAINERS_VISIBLE_AT),
+      setTimeout(() => {
+        this.setState({ animatedContainersVisible: true });
+        this.props.onEntered?.();
+      }, CONTAINERS_VISIBLE_AT),
     );
   }
 
@@ -149,6 +156,14 @@ export class Menu extends Component<MenuProps, MenuState> {
   override componentWillUnmount(): void {
     this.timers.forEach(clearTimeout);
   }
+
+  private firstButtonTold = false;
+
+  private readonly firstButtonShown = (): void => {
+    if (this.firstButtonTold) return;
+    this.firstButtonTold = true;
+    this.props.onFirstButtonShown?.();
+  };
 
   private readonly fadeInContainers = (): void => {
     const containers: RefObject<AnimatableHandle | null>[] = [
@@ -201,13 +216,14 @@ export class Menu extends Component<MenuProps, MenuState> {
           <WondermoorLogo ref={this.logo} animatedContainersVisible={animatedContainersVisible} />
         )}
         <View pointerEvents="box-none" style={styles.row}>
-          {sectionButtons.map((button) => (
+          {sectionButtons.map((button, index) => (
             <Animatable
               key={button.testID}
               pointerEvents="box-none"
               animation="zoomIn"
               duration={ZOOM_MS}
               delay={button.entryDelay}
+              onAnimationEnd={index === 0 ? this.firstButtonShown : undefined}
             >
               {this.sectionButton(button)}
             </Animatable>

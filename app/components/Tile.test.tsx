@@ -286,15 +286,16 @@ describe('the entrance', () => {
     expect(entranceDelay(index)).toBe(delay);
   });
 
-  it('zooms the fourth tile in from nothing after 100 ms, for 400 ms', () => {
+  it('pops the fourth tile in after 100 ms, for 400 ms, in sight from the start', () => {
     vi.useFakeTimers();
     const dataSource = Array.from({ length: 4 }, (_, n) => ({ ...video, id: video.id + n }));
     drawTile({ dataSource, index: 3 });
     const tile = () => tileOf(dataSource[3] as ContentItem).parentElement as HTMLElement;
     act(() => vi.advanceTimersByTime(99));
-    expect(tile().style.opacity).toBe('0');
+    expect(tile().style.opacity).toBe('0.6');
+    expect(tile().style.transform).toBe('scale(0.65)');
     act(() => vi.advanceTimersByTime(40));
-    expect(Number(tile().style.opacity)).toBeGreaterThan(0);
+    expect(Number(tile().style.opacity)).toBeGreaterThan(0.6);
     expect(tile().style.transform).not.toBe('scale(1)');
     act(() => vi.advanceTimersByTime(400));
     expect(tile().style.opacity).toBe('1');

@@ -39,7 +39,7 @@ export interface TileState {
   ringShown: boolean;
 }
 
-const ENTRANCE = 'zoomIn';
+const ENTRANCE = 'popIn';
 const ENTRANCE_MS = 400;
 const ICON_SIZE = 64;
 const HEART_AREA = 56;

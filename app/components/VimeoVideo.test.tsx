@@ -66,12 +66,21 @@ afterEach(() => {
 
 describe('VimeoVideo', () => {
   it.each([
-    ['the first frame shows', () => act(() => player.ready())],
-    ['the stream fails', () => act(() => player.fail())],
-  ])("holds back the tiles' pictures until %s", (_, settle) => {
+    [
+      'the film has played half a second, not when its first frame shows',
+      () =>
+        act(() => {
+          player.ready();
+          player.progress(0.2);
+        }),
+      () => act(() => player.progress(0.5)),
+    ],
+    ['the stream fails', () => undefined, () => act(() => player.fail())],
+  ])("holds back the tiles' pictures until %s", (_, before, settle) => {
     open(row, 0);
     const started = vi.fn();
     const turn = pictureLoads.request({ row: 0, index: 0 }, started);
+    before();
     expect(started).not.toHaveBeenCalled();
     settle();
     expect(started).toHaveBeenCalledOnce();

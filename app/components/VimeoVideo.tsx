@@ -10,6 +10,7 @@ import type { AttractionVideo, CatalogueItem } from 'app/components/games/Catalo
 import type { EventParams } from 'metrics/AnalyticsAdapter';
 import { Metrics } from 'metrics/Metrics';
 import { VideoView } from 'platform/video-view';
+import type { VideoProgress } from 'platform/video-view/types';
 import { FullScreenModal } from 'app/components/FullScreenModal';
 
 /** A list the player goes through: a row or the favourites (any kinds), or an attraction's videos. */
@@ -67,6 +68,9 @@ function playableFrom(list: readonly VideoListEntry[], from: number) {
   return undefined;
 }
 
+/** Seconds played after which the film is under way and the tiles' pictures may load again. */
+const FILM_UNDER_WAY_S = 0.5;
+
 const beginParams = ({ videoId, title }: Stream): EventParams =>
   title === undefined ? { id: String(videoId) } : { videoName: title, id: String(videoId) };
 
@@ -78,7 +82,10 @@ const beginParams = ({ videoId, title }: Stream): EventParams =>
 export class VimeoVideo extends Component<VimeoVideoProps, VimeoVideoState> {
   /** A leave is final: a late error after the back button must not close what lies beneath. */
   private hasLeft = false;
-  /** Tiles' pictures wait until the first frame shows, so the stream has the link to itself. */
+  /**
+   * Tiles' pictures wait until the film has played a little, so that its first segments have the
+   * link to themselves: a first frame on screen is not yet a picture that moves.
+   */
   private readonly releasePictures = pictureLoads.hold();
 
   constructor(props: VimeoVideoProps) {
@@ -120,8 +127,11 @@ export class VimeoVideo extends Component<VimeoVideoProps, VimeoVideoState> {
   private readonly goBack = (): void => this.leave();
 
   private readonly onReadyForDisplay = (): void => {
-    this.releasePictures();
     this.setState({ showLoader: false });
+  };
+
+  private readonly onProgress = ({ currentTime }: VideoProgress): void => {
+    if (currentTime >= FILM_UNDER_WAY_S) this.releasePictures();
   };
 
   private readonly onError = (): void => {
@@ -162,6 +172,7 @@ export class VimeoVideo extends Component<VimeoVideoProps, VimeoVideoState> {
             volume={1}
             ignoreSilentSwitch="ignore"
             onReadyForDisplay={this.onReadyForDisplay}
+            onProgress={this.onProgress}
             onEnd={this.onEnd}
             onError={this.onError}
             style={StyleSheet.absoluteFill}

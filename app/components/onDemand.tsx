@@ -25,8 +25,11 @@ export class DownloadFailure extends Error {
 export const InsideOnDemandBoundary = createContext(false);
 
 export interface OnDemandScreen {
-  /** Fetches the screen's code now, ahead of its first drawing; a failure waits for that drawing. */
-  preload(): void;
+  /**
+   * Fetches the screen's code now, ahead of its first drawing; a failure waits for that drawing.
+   * Resolves once the code is here or has failed.
+   */
+  preload(): Promise<void>;
 }
 
 /**
@@ -83,7 +86,13 @@ export function onDemand<Module, Name extends keyof Module>(
     const [Screen] = useState(() => loaded ?? current);
     return <Screen {...props} />;
   }
-  const screen: OnDemandScreen = { preload: () => void loadOnce().catch(() => undefined) };
+  const screen: OnDemandScreen = {
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
   // It takes the props of the screen it stands for and hands them on unchanged.
   return Object.assign(OnDemand, screen) as Module[Name] & OnDemandScreen;
 }

@@ -29,7 +29,7 @@ function failable<T>(value: () => T): Promise<T> {
 
 export const appServices = {
   start: () => undefined,
-  firstScreenDrawn: () => undefined,
+  homeScreenEntered: () => undefined,
   analytics,
   remoteConfig: {
     fetch: () => failable(() => undefined),

@@ -46,25 +46,25 @@ describe('the analytics service with a project', () => {
   it('never loads the client in a run without consent, and passes nothing on', async () => {
     const services = await startedServices(PROJECT, false);
     services.analytics.setCurrentScreen('home', 'Root');
-    services.firstScreenDrawn();
+    services.homeScreenEntered();
     services.analytics.logEvent('parent_verify_start', {});
     services.analytics.setAnalyticsCollectionEnabled(false);
     expect(vendor.loads).toBe(0);
     await expect(services.remoteConfig.activate()).resolves.toBe(false);
   });
 
-  it('with stored consent, loads only once the first screen is drawn, keeping the reports before', async () => {
+  it('with stored consent, loads only once the home screen has entered, keeping the reports before', async () => {
     const services = await startedServices(PROJECT, true);
     services.analytics.setCurrentScreen('home', 'Root');
     expect(vendor.loads).toBe(0);
-    services.firstScreenDrawn();
+    services.homeScreenEntered();
     expect(vendor.loads).toBe(1);
     expect(vendor.calls).toEqual(['screen home']);
   });
 
-  it('loads when a parent agrees after the first screen', async () => {
+  it('loads when a parent agrees after the home screen entered', async () => {
     const services = await startedServices(PROJECT, false);
-    services.firstScreenDrawn();
+    services.homeScreenEntered();
     services.analytics.setAnalyticsCollectionEnabled(true);
     services.analytics.logEvent('favorite_add', {});
     expect(vendor.loads).toBe(1);
@@ -73,7 +73,7 @@ describe('the analytics service with a project', () => {
 
   it('on withdrawal turns the client off at once and passes nothing more', async () => {
     const services = await startedServices(PROJECT, true);
-    services.firstScreenDrawn();
+    services.homeScreenEntered();
     services.analytics.logEvent('tracking_disable', {});
     services.analytics.setAnalyticsCollectionEnabled(false);
     services.analytics.setCurrentScreen('home', 'Root');
@@ -89,7 +89,7 @@ describe('the analytics service without a project', () => {
   ])('with stored consent %s writes the console lines %j', async (consent, lines) => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const services = await startedServices(undefined, consent);
-    services.firstScreenDrawn();
+    services.homeScreenEntered();
     services.analytics.setCurrentScreen('home', 'Root');
     expect(info.mock.calls.map(([line]) => line)).toEqual(lines);
     expect(vendor.loads).toBe(0);

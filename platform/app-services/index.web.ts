@@ -8,7 +8,7 @@ let drawn = false;
 
 const gated = gateAnalytics(() => vendor?.analytics ?? consoleAnalytics);
 
-/** The one place the service's client is asked to load: after the first screen, with consent. */
+/** The one place the service's client is asked to load: after the home screen entered, with consent. */
 function loadWhenAllowed(): void {
   if (vendor && drawn && gated.enabled) vendor.load();
 }
@@ -22,7 +22,7 @@ export const appServices = {
     gated.restore(collectionEnabled);
     if (projectConfig !== undefined) vendor = createVendorBackend(projectConfig);
   },
-  firstScreenDrawn() {
+  homeScreenEntered() {
     drawn = true;
     loadWhenAllowed();
   },

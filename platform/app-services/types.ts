@@ -40,8 +40,11 @@ export interface AppServices {
    * would go on sending after a withdrawal.
    */
   start(projectConfig: string | undefined, collectionEnabled: boolean): void;
-  /** The first screen has been drawn: the service's web client may load from now on. */
-  firstScreenDrawn(): void;
+  /**
+   * The home screen has entered and takes taps: the service's web client may load from now on,
+   * no sooner, so that it never shares the slow link with what the first screen needs.
+   */
+  homeScreenEntered(): void;
   analytics: AnalyticsService;
   remoteConfig: RemoteConfigService;
 }

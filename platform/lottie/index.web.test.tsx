@@ -2,7 +2,14 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnimationConfigWithData, AnimationItem, LottiePlayer } from 'lottie-web';
-import { PLAYER_DELAY_MS, createLottieView, createPlayerLoader, pageSettled } from './index.web';
+import {
+  FILM_STARTED_S,
+  PLAYER_DELAY_MS,
+  createLottieView,
+  createPlayerLoader,
+  noFilmStarting,
+  pageSettled,
+} from './index.web';
 import type { LottieAnimation, LottieViewHandle } from './types';
 
 const radio: LottieAnimation = { v: '5.7.4', fr: 30, ip: 0, op: 57, w: 200, h: 200, layers: [] };
@@ -340,5 +347,34 @@ describe('waiting for the page to settle', () => {
     expect(page.settled()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(page.settled()).toBe(true);
+  });
+});
+
+describe('waiting while a film starts', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  const set = (video: HTMLVideoElement, name: string, value: unknown) =>
+    Object.defineProperty(video, name, { value, configurable: true });
+
+  it.each([
+    ['has played a little', (video: HTMLVideoElement) => set(video, 'currentTime', FILM_STARTED_S)],
+    ['has failed', (video: HTMLVideoElement) => set(video, 'error', { code: 4 })],
+    ['is taken off the page', (video: HTMLVideoElement) => video.remove()],
+  ])('waits until the film %s', async (_, settle) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const video = document.createElement('video');
+    set(video, 'currentSrc', '/hosts/video/film.m3u8');
+    set(video, 'currentTime', 0.2);
+    document.body.append(video);
+    let quiet = false;
+    void noFilmStarting().then(() => (quiet = true));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(quiet).toBe(false);
+    settle(video);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(quiet).toBe(true);
   });
 });

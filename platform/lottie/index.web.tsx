@@ -67,16 +67,41 @@ export function pageSettled(): Promise<void> {
   });
 }
 
+/** A film counts as starting until it has played this long, in seconds. */
+export const FILM_STARTED_S = 0.5;
+/** How often a starting film is looked at again; a film can also be taken off the page. */
+const FILM_CHECK_MS = 250;
+
+/** A film in the page that has a source, has not failed, and has not yet played a little. */
+function filmStarting(): boolean {
+  return [...document.querySelectorAll('video')].some(
+    (video) =>
+      video.currentSrc !== '' && !video.error && !video.ended && video.currentTime < FILM_STARTED_S,
+  );
+}
+
+/**
+ * Resolves once no film in the page is starting: a film's first segments have the slow link to
+ * themselves, and an ornament can wait.
+ */
+export function noFilmStarting(): Promise<void> {
+  return new Promise((done) => {
+    const check = () => (filmStarting() ? setTimeout(check, FILM_CHECK_MS) : done());
+    check();
+  });
+}
+
 // The player is the largest script of the app and the home screen's animations are ornaments
 // that fade in, so it is fetched when an animation is first drawn, but only once the page has
-// settled (the menu can be used sooner), or at once when a screen asks for it ahead. It is the
-// light build, which runs no expressions: they would need `eval`, which the app's security
-// policy refuses, so every animation is written in key frames alone. One build for all also keeps the element ids it numbers unique in the page;
+// settled and no film is starting (the menu can be used sooner, and a film moves sooner), or at
+// once when a screen asks for it ahead. It is the light build, which runs no expressions: they
+// would need `eval`, which the app's security policy refuses, so every animation is written in
+// key frames alone. One build for all also keeps the element ids it numbers unique in the page;
 // two builds each count from 1, and one animation's clip would then draw another's.
 let askedAhead: () => void = () => undefined;
 const asked = new Promise<void>((resolve) => (askedAhead = resolve));
 const loadPlayer = createPlayerLoader(() =>
-  Promise.race([pageSettled(), asked])
+  Promise.race([pageSettled().then(noFilmStarting), asked])
     .then(() => import('lottie-web/build/player/lottie_light'))
     .then((module) => module.default),
 );
@@ -238,8 +263,9 @@ export function createLottieView(loadPlayer: () => Promise<LottiePlayer>): Lotti
       const container = view.current as unknown as HTMLElement | null;
       if (!container) return;
       let cancelled = false;
-      loadPlayer().then(
-        (player) => {
+      // The animation's pictures load with it: they too wait while a film starts.
+      Promise.all([loadPlayer(), noFilmStarting()]).then(
+        ([player]) => {
           if (cancelled) return;
           const created = player.loadAnimation({
             container,

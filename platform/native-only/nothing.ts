@@ -1,2 +1,2 @@
-/** Stands in for a native-only module whose code never runs in a browser. */
+/** Stands in for a module whose code never runs in the app's browser build (vite.config.ts). */
 export default {};

@@ -9,7 +9,7 @@
 import { mkdir, readdir, rm, rmdir, writeFile } from 'node:fs/promises';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { svgToJpeg, svgToPalettePng } from '../lib/raster.js';
+import { svgToJpeg, svgToPalettePng, svgToWebp } from '../lib/raster.js';
 import {
   FAIRY_TALE_HEIGHT,
   FAIRY_TALE_WIDTH,
@@ -25,6 +25,12 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const MEDIA_STATIC = 'server/hosts/media/static';
 
 /** @typedef {{ file: string, bytes: number }} Written */
+
+/**
+ * The video thumbnails are WebP: the tiles start while a slow link is busy, and at this quality
+ * one is about 12 KB instead of a JPEG's 20 KB, with the same look at the tile's size.
+ */
+const VIDEO_THUMBNAIL_QUALITY = 75;
 
 /**
  * @param {string} file path from the repository root
@@ -44,9 +50,14 @@ async function save(file, bytes) {
  * @param {number} height
  */
 function encode(file, svg, width, height) {
-  return extname(file) === '.png'
-    ? svgToPalettePng(svg, { width, height })
-    : svgToJpeg(svg, { width, height, quality: 90 });
+  switch (extname(file)) {
+    case '.png':
+      return svgToPalettePng(svg, { width, height });
+    case '.webp':
+      return svgToWebp(svg, { width, height, quality: VIDEO_THUMBNAIL_QUALITY });
+    default:
+      return svgToJpeg(svg, { width, height, quality: 90 });
+  }
 }
 
 /**

@@ -56,7 +56,7 @@ export function videoEntries() {
           id,
           title,
           secret: accessHash(id),
-          thumbnailPath: `/m/${mediaFolder(id)}/${series.slug}-${String(index + 1).padStart(2, '0')}.jpg`,
+          thumbnailPath: `/m/${mediaFolder(id)}/${series.slug}-${String(index + 1).padStart(2, '0')}.webp`,
           episode: index + 1,
           series,
         }),

@@ -19,7 +19,8 @@ const SIZE = 200;
 const FRAME_RATE = 30;
 /** One past the last frame: frames 0 to 56 exist, so the playing loop can end on 56. */
 const END = 57;
-const GLOW = { id: 'glow', file: 'glow.png', size: SIZE };
+// WebP: the soft gradient with its transparency is a few kilobytes, where a PNG was 75.
+const GLOW = { id: 'glow', file: 'glow.webp', size: SIZE };
 /** A frame of the playing loop with all three notes in the air. */
 const ARTWORK_FRAME = 41;
 

@@ -10,6 +10,7 @@ import {
   bundlePageInputs,
   bundlePages,
   findBundlePages,
+  firstPictures,
   sourcePath,
 } from './bundlePages';
 
@@ -36,6 +37,10 @@ const project = {
   'app/components/games/Memory.bundle/main.ts': 'document.body.dataset.page = "memory";',
   'app/components/games/Memory.bundle/assets/thumbs/kaart.png': PICTURE,
   'app/components/games/Memory.bundle/assets/sounds/klik.mp3': 'mp3',
+  'app/components/games/Memory.bundle/spriteBoxes.json':
+    '{"duck": [0, 0, 10, 10], "pond": [0, 5, 20, 5]}',
+  'app/components/games/Memory.bundle/assets/images/duck.svg': '<svg/>',
+  'app/components/games/Memory.bundle/assets/images/pond.svg': '<svg/>',
   'app/components/books/FairyTale.bundle/index.html': page('fairy tale'),
   'app/components/books/FairyTale.bundle/main.ts': 'document.body.dataset.page = "fairy";',
   'app/components/map/AttractionMap.bundle/index.html': page('map'),
@@ -124,7 +129,7 @@ describe('the built site', () => {
       root,
       configFile: false,
       logLevel: 'silent',
-      plugins: [bundlePages(root)],
+      plugins: [bundlePages(root), firstPictures(root)],
       build: {
         outDir: out,
         rolldownOptions: { input: { index: join(root, 'index.html'), ...bundlePageInputs(root) } },
@@ -159,6 +164,19 @@ describe('the built site', () => {
     expect(existsSync(join(out, 'Unfinished.bundle'))).toBe(false);
   });
 
+  it('declares a canvas game’s pictures in its head, by the addresses its script loads them from', () => {
+    const preloads = (path: string) =>
+      [...built(path).matchAll(/<link rel="preload" as="image" href="([^"]+)">/g)].map(
+        ([, href]) => href,
+      );
+    expect(preloads('Memory.bundle/index.html')).toEqual([
+      './assets/images/duck.svg',
+      './assets/images/pond.svg',
+    ]);
+    expect(built('Memory.bundle/assets/images/duck.svg')).toBe('<svg/>');
+    expect(preloads('FairyTale.bundle/index.html')).toEqual([]);
+  });
+
   it('begins each activity page with the one head, its policy before any script, and the app with none', () => {
     const policy = BUNDLE_PAGE_POLICY.replaceAll("'", '&#39;');
     for (const path of ['Memory.bundle/index.html', '__test__/Memory.bundle/index.html']) {
@@ -176,6 +194,37 @@ describe('the built site', () => {
     }
     expect(built('index.html')).not.toContain('Content-Security-Policy');
     expect(built('__test__/index.html')).not.toContain('Content-Security-Policy');
+  });
+});
+
+describe('a page that declares a picture it does not have', () => {
+  it('fails the build, naming the file', async () => {
+    const root = makeProject({
+      'index.html': page('app'),
+      'main.ts': '',
+      'app/components/games/Memory.bundle/index.html': page('memory').replace(
+        '<title>',
+        '<link rel="preload" as="image" href="./assets/cards/here.svg" vite-ignore><link rel="preload" as="image" href="./assets/cards/gone.svg" vite-ignore><title>',
+      ),
+      'app/components/games/Memory.bundle/main.ts': '',
+      'app/components/games/Memory.bundle/assets/cards/here.svg': '<svg/>',
+    });
+    try {
+      await expect(
+        build({
+          root,
+          configFile: false,
+          logLevel: 'silent',
+          plugins: [bundlePages(root)],
+          build: {
+            outDir: join(root, 'dist'),
+            rolldownOptions: { input: bundlePageInputs(root) },
+          },
+        }),
+      ).rejects.toThrow(/preloads files it does not have: assets\/cards\/gone\.svg$/m);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
 

@@ -57,6 +57,34 @@ export const BUNDLE_PAGE_HEAD: readonly HtmlTagDescriptor[] = [
   { tag: 'link', attrs: { rel: 'icon', href: 'data:,' }, injectTo: 'head-prepend' },
 ];
 
+/**
+ * A canvas game of the page kit names its pictures in `spriteBoxes.json` and loads every one of
+ * them from `assets/images/<name>.svg` as it starts (app/components/page-kit/sprites.ts). Its page
+ * declares them in its head, so that they load beside its scripts instead of a round trip after
+ * them, a few at a time over the six connections a browser opens.
+ */
+export function firstPictureTags(root: string, page: BundlePage): HtmlTagDescriptor[] {
+  const boxes = join(root, dirname(page.source), 'spriteBoxes.json');
+  if (!existsSync(boxes)) return [];
+  const names = Object.keys(JSON.parse(readFileSync(boxes, 'utf8')) as Record<string, unknown>);
+  return names.map((name) => ({
+    tag: 'link',
+    attrs: { rel: 'preload', as: 'image', href: `./assets/images/${name}.svg` },
+    injectTo: 'head',
+  }));
+}
+
+// A file a page names to preload by its own relative address, as its head declares it.
+const RELATIVE_PRELOAD = /<link\b[^>]*\brel="preload"[^>]*\bhref="\.\/([^"]+)"/g;
+
+/** The files a page declares to preload by a relative address that its folder does not hold. */
+function missingPreloads(root: string, page: BundlePage, html: string): string[] {
+  const folder = join(root, dirname(page.source));
+  return [...html.matchAll(RELATIVE_PRELOAD)]
+    .map(([, file = '']) => file)
+    .filter((file) => !existsSync(join(folder, file)));
+}
+
 /** One built page: where its source lies and where it is served, both relative and with "/". */
 export interface BundlePage {
   /** The page's HTML file, relative to the project root. */
@@ -218,12 +246,16 @@ export function bundlePages(root: string): Plugin {
       handler(_options, output) {
         for (const page of findBundlePages(root)) {
           const html = output[page.source];
-          if (html?.type === 'asset') {
-            // The bundle object is the build output: deleting an entry is how a file is moved.
-            // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
-            delete output[page.source];
-            this.emitFile({ type: 'asset', fileName: page.site, source: html.source });
+          // A build of some pages only (the benchmark's floor) copies no other page's assets.
+          if (html?.type !== 'asset') continue;
+          const missing = missingPreloads(root, page, String(html.source));
+          if (missing.length > 0) {
+            this.error(`${page.source} preloads files it does not have: ${missing.join(', ')}`);
           }
+          // The bundle object is the build output: deleting an entry is how a file is moved.
+          // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
+          delete output[page.source];
+          this.emitFile({ type: 'asset', fileName: page.site, source: html.source });
           if (!page.assets) continue;
           const assets = join(root, page.assets.source);
           for (const file of filesUnder(assets)) {
@@ -235,6 +267,24 @@ export function bundlePages(root: string): Plugin {
             });
           }
         }
+      },
+    },
+  };
+}
+
+/**
+ * Declares the first pictures of each activity page (`firstPictureTags`) in its head. Added after
+ * the build has taken the page's own addresses over, so that the page keeps the very addresses
+ * its script loads, which are copied as they are.
+ */
+export function firstPictures(root: string): Plugin {
+  return {
+    name: 'first-pictures',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { filename }) {
+        const page = findBundlePages(root).find((found) => join(root, found.source) === filename);
+        return page?.guarded ? firstPictureTags(root, page) : undefined;
       },
     },
   };

@@ -13,6 +13,16 @@ const entrances: Readonly<Record<string, KeyFrameAnimation>> = {
     },
     easing: Easing.out(Easing.cubic),
   },
+  // A tile's pop: it grows out of two thirds of its size, already in sight, so that a page of
+  // tiles never stands blank while its pictures still arrive.
+  popIn: {
+    frames: {
+      0: { opacity: 0.6, scale: 0.65 },
+      0.8: { scale: 1.04 },
+      1: { opacity: 1, scale: 1 },
+    },
+    easing: Easing.out(Easing.cubic),
+  },
   fadeIn: {
     frames: { 0: { opacity: 0 }, 1: { opacity: 1 } },
     easing: Easing.inOut(Easing.ease),

@@ -178,7 +178,7 @@ describe('videos', () => {
 
   it('show a picture of the media host', () => {
     const host = deployment.mediaHost.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    const address = new RegExp(`^${host}/m/[0-9a-f]{15,16}/[a-z0-9-]+\\.(jpg|png)$`);
+    const address = new RegExp(`^${host}/m/[0-9a-f]{15,16}/[a-z0-9-]+\\.webp$`);
     for (const video of videos) expect(video.thumbnail).toMatch(address);
   });
 
@@ -222,7 +222,7 @@ describe('videos', () => {
         expect({ path, ...answer, length: answer.length > 0 }).toEqual({
           path,
           status: 200,
-          type: path.endsWith('.png') ? 'image/png' : 'image/jpeg',
+          type: 'image/webp',
           length: true,
         });
       }

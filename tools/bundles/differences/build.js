@@ -261,6 +261,14 @@ export function checkTwin(game) {
   return { changedNear, stray };
 }
 
+/**
+ * The pictures are drawn in PICTURE_SIZE units, and the page maps taps by the picture's box, so
+ * their pixels need only suit the screen: two side by side are at most about 480 points wide on a
+ * tablet, so 960 pixels stay sharp at twice that density and load in half the time on a slow link.
+ */
+const RASTER_WIDTH = 960;
+const RASTER_QUALITY = 78;
+
 /** Writes every picture and twin as `<picture>/first.jpg` and `<picture>/second.jpg`. */
 export async function buildDifferences() {
   const games = await catalogueGames();
@@ -279,8 +287,8 @@ export async function buildDifferences() {
       ['second.jpg', true],
     ])) {
       const written = await writeRaster(pictureSvg(game, twin), join(OUT_DIR, game.picture, file), {
-        width: S,
-        quality: 82,
+        width: RASTER_WIDTH,
+        quality: RASTER_QUALITY,
       });
       bytes += written.length;
     }

@@ -269,8 +269,9 @@ async function open(argument: string): Promise<void> {
   titleText.textContent = opened.title;
   document.title = opened.title;
   narration.pause();
-  if (opened.narration) narration.src = opened.narration;
+  // The narration is heard only after the title, so the backdrop has the slow link first.
   await picture(backdrop, opened.background);
+  if (opened.narration) narration.src = opened.narration;
   show('title');
   showPlaying();
   sendReady();

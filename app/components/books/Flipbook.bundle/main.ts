@@ -173,16 +173,18 @@ async function init(name: unknown, pages: unknown, colour: unknown): Promise<voi
     postToApp({ targetFunc: 'ready' });
     return;
   }
-  root.style.setProperty('--cover', book.colour);
-  over.src = pageAddress(book, 0);
-  under.src = pageAddress(book, 1);
-  voice.cue(captionAddress(book, 0));
-  voice.preload(captionAddress(book, 1));
+  const opened = book;
+  root.style.setProperty('--cover', opened.colour);
+  over.src = pageAddress(opened, 0);
+  voice.cue(captionAddress(opened, 0));
   try {
     await over.decode();
   } catch (error) {
     console.warn('Flipbook: cover not shown', error);
   }
+  // The first page and its caption follow the cover, which the child sees first.
+  under.src = pageAddress(opened, 1);
+  voice.preload(captionAddress(opened, 1));
   // The title is never first drawn in a fallback face.
   await fontsReady();
   showControls();
