@@ -145,7 +145,7 @@ describe("what reaches the sink, by the parent's answer", () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { stored, steps, said } = states[state];
     const services = await startedServices(undefined, stored);
-    services.firstScreenDrawn();
+    services.homeScreenEntered();
     steps.forEach((step) => step(services));
     calls[call](services);
     const reached = allowed.includes(state) ? [lines[call]] : [];
