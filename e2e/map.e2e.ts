@@ -72,7 +72,15 @@ async function mapLook(page: Page): Promise<{ commonest: number; sharpness: numb
   const window = page.viewportSize() ?? phone;
   const top = Math.round(window.height * 0.3);
   const clip = { x: 0, y: top, width: window.width, height: window.height - top };
+  // The park itself: its markers, each a sharp picture of its own, are put aside while it is looked at.
+  const markers = activity(page).locator('.marker');
+  const show = (visibility: string) =>
+    markers.evaluateAll((all: HTMLElement[], shown) => {
+      for (const marker of all) marker.style.visibility = shown;
+    }, visibility);
+  await show('hidden');
   const { width, height, rgba } = decodePng(await page.screenshot({ clip }));
+  await show('');
   const channel = (p: number, c: number) => rgba[p * 4 + c] ?? 0;
   const counts = new Map<number, number>();
   let edges = 0;

@@ -327,8 +327,10 @@ export class Tile extends Component<TileProps, TileState> {
           pressRef={this.pressArea}
           testID={`tile-${item.id}`}
           accessibilityLabel={tileLabel(item)}
-          // Only an active tile dims under the finger: the others do nothing at a tap.
+          // Only an active tile dims under the finger: the others do nothing at a tap, and say
+          // so to a screen reader, while they still take the focus from keys.
           activeOpacity={isActive ? PRESSED_OPACITY : 1}
+          aria-disabled={!isActive}
           onPress={this.open}
           onFocus={this.faceFocused}
           onBlur={this.faceBlurred}

@@ -295,18 +295,17 @@ export async function untilStill(locator: Locator, { inWindow = false } = {}) {
 
 /** Resolves once `locator` and every layer around it are drawn fully opaque: fades are over. */
 export async function untilOpaque(locator: Locator) {
-  await expect
-    .poll(
-      () =>
-        locator.evaluate((element) => {
-          let opacity = 1;
-          for (let at: Element | null = element; at; at = at.parentElement)
-            opacity *= Number(getComputedStyle(at).opacity);
-          return opacity;
-        }),
-      { timeout: 15_000 },
-    )
-    .toBe(1);
+  await expect.poll(() => shownOpacity(locator), { timeout: 15_000 }).toBe(1);
+}
+
+/** How opaque an element is drawn: its own opacity times that of everything around it. */
+function shownOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement)
+      opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
 }
 
 /**
@@ -324,7 +323,8 @@ export async function tileAtRest(page: Page, id: number): Promise<Locator> {
     await untilStill(tile);
     const box = await tile.boundingBox();
     const inside = box !== null && box.y >= 0 && box.y + box.height <= size.height;
-    // The row the carousel comes to rest on lights up and takes taps a moment later.
+    // The row the carousel comes to rest on takes taps a moment after it stops; until then its
+    // tiles say that a tap does nothing there, as those of the other rows do.
     const lit = inside
       ? await expect
           .poll(() => tile.isEnabled(), { timeout: 2000 })
