@@ -54,7 +54,7 @@ export async function pagesToMeasure() {
       await load('app/components/books/BookIndex.ts')
     );
   const { photoToolStartCall, START_DELAY_MS: delay } =
-    /** @type {{ photoToolStartCall: (photo: string, set: unknown[], left: boolean, platform: string) => string, START_DELAY_MS: number }} */ (
+    /** @type {{ photoToolStartCall: (photo: string, stickersJson: string, left: boolean, platform: string) => string, START_DELAY_MS: number }} */ (
       await load('app/components/webview/bridgeScripts.ts')
     );
   /** @type {Map<string, PageToMeasure>} */
@@ -65,7 +65,12 @@ export async function pagesToMeasure() {
       for (const item of /** @type {Record<string, any>[]} */ (items)) {
         if (!item.name || found.has(item.name)) continue;
         if (item.name === 'PhotoTool') {
-          const call = photoToolStartCall(PHOTO_PLACEHOLDER, item.imageSet, false, 'ios');
+          const call = photoToolStartCall(
+            PHOTO_PLACEHOLDER,
+            JSON.stringify(item.imageSet),
+            false,
+            'ios',
+          );
           found.set(item.name, { name: item.name, call, photo: true, delay });
         } else if (item.initFunctionCall) {
           const call = item.initFunctionCall.replaceAll('${isAndroid}', 'false');
